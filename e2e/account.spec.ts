@@ -1,0 +1,127 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  DEMO,
+  fieldNames,
+  openApp,
+  queueReply,
+  requestsTo,
+  resetServer,
+  signIn,
+  storedValue,
+  submitLogin,
+  UNVERIFIED,
+  visible,
+} from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+const tab = (page: import('@playwright/test').Page, name: string) =>
+  page.getByRole('tab', { name });
+
+test('a fresh start shows the splash, then the starter page', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('Register')).toBeVisible();
+  await expect(page.getByText('Guest?')).toBeVisible();
+  expect(await storedValue(page, 'lastExecutionDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+test('a guest reaches Main with the dashboard tab alone', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Guest?').click();
+  await expect(tab(page, 'Dashboard')).toBeVisible();
+  await expect(tab(page, 'Logout')).toHaveCount(0);
+  await expect(tab(page, 'Edit Profile')).toHaveCount(0);
+});
+
+test('log-in stores the record and shows the four tabs', async ({ page, request }) => {
+  await openApp(page);
+  await signIn(page);
+  for (const name of ['Dashboard', 'Edit Profile', 'Change Password', 'Logout']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+  const stored = JSON.parse((await storedValue(page, 'login')) ?? '{}');
+  expect(stored.email).toBe(DEMO.email);
+  expect(typeof stored.token).toBe('string');
+  const [sent] = await requestsTo(request, 'oauth/token');
+  expect(fieldNames(sent)).toEqual(['email', 'password', 'device_id', 'device_type']);
+  expect(sent.fields[2].value).toBe(1);
+  expect(sent.fields[3].value).toBe('android');
+});
+
+test('a wrong password shows the server text and stores nothing', async ({ page }) => {
+  await openApp(page);
+  await submitLogin(page, { email: DEMO.email, password: 'wrong-pass' });
+  await expect(page.getByText('The provided credentials are incorrect.')).toBeVisible();
+  expect(await storedValue(page, 'login')).toBeNull();
+  await expect(visible(page.getByPlaceholder('Enter your email'))).toHaveValue('');
+});
+
+test('the service down shows the generic error on log-in', async ({ page, request }) => {
+  await queueReply(request, 'oauth/token', { network: true });
+  await openApp(page);
+  await submitLogin(page, DEMO);
+  await expect(page.getByText('An Error Occurs Please Try Again !')).toBeVisible();
+});
+
+test('an unverified candidate verifies the code, after asking for a new one, then signs in', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await submitLogin(page, UNVERIFIED);
+  await expect(page.getByText('Please Verify your email First')).toBeVisible();
+  await expect(page.getByText('Enter OTP WE')).toBeVisible();
+
+  await page.getByText('Request Code again ?').click();
+  await expect(page.getByText('Please check OTP on Register Email')).toBeVisible();
+  const [resend] = await requestsTo(request, 'user/otpresent');
+  expect(resend.fields).toEqual([{ name: 'email', value: UNVERIFIED.email }]);
+
+  await page.getByPlaceholder('ENTER OTP CODE').fill(UNVERIFIED.otp);
+  await page.getByText('Verify Your Email').click();
+  await expect(page.getByText('Email verified successfully')).toBeVisible();
+  const [verify] = await requestsTo(request, 'user/otpregisterverify');
+  expect(verify.fields).toEqual([{ name: 'otp', value: UNVERIFIED.otp }]);
+
+  await expect(visible(page.getByPlaceholder('Enter password'))).toBeVisible();
+  await visible(page.getByPlaceholder('Enter your email')).fill(UNVERIFIED.email);
+  await visible(page.getByPlaceholder('Enter password')).fill(UNVERIFIED.password);
+  await visible(page.getByText('Log In', { exact: true }))
+    .last()
+    .click();
+  await expect(page.getByText('Login Successfully')).toBeVisible();
+  await expect(tab(page, 'Logout')).toBeVisible();
+});
+
+test('a candidate asks for a new password', async ({ page, request }) => {
+  await openApp(page);
+  await visible(page.getByText('Log In', { exact: true }))
+    .first()
+    .click();
+  await page.getByText('Forgot Your Password ?').click();
+  await visible(page.getByPlaceholder('Enter your email')).fill('nobody@vornik.test');
+  await page.getByText('Request a new Password').click();
+  await expect(page.getByText('No Account Found With This Email.')).toBeVisible();
+  await visible(page.getByPlaceholder('Enter your email')).fill(DEMO.email);
+  await page.getByText('Request a new Password').click();
+  await expect(
+    page.getByText('We have sent you a link to reset your password on your e-mail.'),
+  ).toBeVisible();
+  const sent = await requestsTo(request, 'password/reset');
+  expect(sent.map((entry) => entry.fields)).toEqual([
+    [{ name: 'email', value: 'nobody@vornik.test' }],
+    [{ name: 'email', value: DEMO.email }],
+  ]);
+});
+
+test('a start with a stored record opens Main with the day status', async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  await expect(page.getByText('updateAppCheck: record')).toBeVisible();
+  await page.reload();
+  await page.clock.runFor(3100);
+  await expect(tab(page, 'Logout')).toBeVisible();
+  // The same UTC day: the second start is "idle".
+  await expect(page.getByText('updateAppCheck: idle')).toBeVisible();
+});

@@ -1,0 +1,84 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export const DEMO = { email: 'demo@vornik.test', password: 'demo1234' };
+export const UNVERIFIED = { email: 'new@vornik.test', password: 'new12345', otp: '24680' };
+export const API = '/profile/api/';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields: { name: string; value: unknown }[];
+  files: { field: string; fileName: string; type: string; size: number }[];
+};
+
+/** A fresh stand-in state for each journey. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  await request.post('/__test/reset');
+}
+
+/** The stand-in's log of requests to one path (a REST path like "oauth/token", or a site path). */
+export async function requestsTo(
+  request: APIRequestContext,
+  path: string,
+): Promise<LoggedRequest[]> {
+  const full = path.startsWith('/') ? path : `${API}${path}`;
+  const response = await request.get(`/__test/log?path=${encodeURIComponent(full)}`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+export function fieldNames(entry: LoggedRequest): string[] {
+  return entry.fields.map((field) => field.name);
+}
+
+/** Queues the next reply (or a dropped connection) for a path. */
+export async function queueReply(
+  request: APIRequestContext,
+  path: string,
+  reply: { status?: number; body?: unknown } | { network: true },
+): Promise<void> {
+  const full = path.startsWith('/') ? path : `${API}${path}`;
+  await request.post('/__test/queue', { data: { path: full, ...reply } });
+}
+
+/** Opens the app on a clean browser profile and lets the splash's 3000 ms pass. */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByLabel('VORNIK').first()).toBeVisible();
+  await page.clock.runFor(3100);
+}
+
+/**
+ * The visible one of what a locator finds: the web stack keeps the screens below the top one in
+ * the page, hidden.
+ */
+export function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** From the starter page, opens the log-in page and sends the given credentials. */
+export async function submitLogin(
+  page: Page,
+  account: { email: string; password: string },
+): Promise<void> {
+  await visible(page.getByText('Log In', { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByPlaceholder('Enter your email')).fill(account.email);
+  await visible(page.getByPlaceholder('Enter password')).fill(account.password);
+  await visible(page.getByText('Log In', { exact: true }))
+    .last()
+    .click();
+}
+
+/** From the starter page, signs a candidate in (the demo one by default). */
+export async function signIn(page: Page, account = DEMO): Promise<void> {
+  await submitLogin(page, account);
+  await expect(page.getByText('Login Successfully')).toBeVisible();
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}

@@ -1,0 +1,5 @@
+import type { Api } from '../app';
+import { registerAccountRoutes } from './account';
+
+/** Every route module of the stand-in; a new module adds one line here. */
+export const modules: ((api: Api) => void)[] = [registerAccountRoutes];

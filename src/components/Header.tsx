@@ -1,0 +1,72 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { APP_HEIGHT } from '../lib/layout';
+
+export type HeaderProps = {
+  title: string;
+  icon: ImageSourcePropType;
+  click: () => void;
+  navigateOther?: () => void;
+  naviagteText?: string;
+};
+
+/** The top bar: back arrow on the left, centred title, optional pill on the right. */
+export function Header({ title, icon, click, navigateOther, naviagteText }: HeaderProps) {
+  const hasPill = typeof naviagteText === 'string' && naviagteText.length > 0;
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => click()}
+        style={styles.side}
+      >
+        <Image source={icon} style={styles.icon} />
+      </TouchableOpacity>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {hasPill ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.pill}
+            onPress={() => navigateOther?.()}
+          >
+            <Text style={styles.pillText}>{naviagteText}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: APP_HEIGHT * 0.08,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  side: { minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  right: { alignItems: 'flex-end', minWidth: 48 },
+  icon: { height: 21, width: 20, resizeMode: 'contain' },
+  title: { flex: 1, textAlign: 'center', color: 'black', fontSize: 18, fontWeight: '600' },
+  pill: {
+    borderWidth: 2,
+    borderColor: '#222222',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillText: { color: 'black', fontSize: 12, fontWeight: '500' },
+});

@@ -1,0 +1,37 @@
+/**
+ * Compiled-in settings. `SITE_URL` comes from EXPO_PUBLIC_SITE_URL at build time (the demo and the
+ * tests point it at the local stand-in); every other service address derives from it.
+ */
+const DEFAULT_SITE_URL = 'https://www.vornik.example/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const SITE_URL = withTrailingSlash(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL);
+export const BASE_URL = `${SITE_URL}profile/api/`;
+
+/** The stand-in's push channel for the web build; a native build uses the push service instead. */
+export const PUSH_STREAM_URL = `${SITE_URL}__push/stream`;
+
+// Support chat.
+export const supportWhatsAppNumber = '447700900123';
+export const whatsAppChatUrl = 'https://wa.me';
+export const whatsAppSendUrl = 'https://api.whatsapp.com/send';
+
+// E-mail addresses shown or used by screens.
+export const dataProtectionOfficerEmail = 'dpo@vornik.example';
+export const signupAgentEmail = 'agents@vornik.example';
+export const supportEmail = 'support@vornik.example';
+export const adminEmail = 'admin@vornik.example';
+
+// Stores.
+export const androidPackageId = 'com.vornik.candidate';
+export const iosStoreId = '1234567890';
+
+// Video site and pages.
+export const videoWatchUrl = 'https://www.youtube.com/watch?v=';
+export const howToVideoId = 'M7lc1UVf-VE';
+export const bookingPageUrl = `${SITE_URL}booking/`;
+export const partnerSiteUrl = `${SITE_URL}verurovavo/`;
+export const meetingAppStoreSearchUrl = 'https://play.google.com/store/search?q=zoom&c=apps';

@@ -1,0 +1,87 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { images } from '../constant/images';
+import { DashboardScreen } from '../screens/home/DashboardScreen';
+import { readSessionText } from '../service/session';
+import { tabScreens } from './tabScreens';
+import type { MainParams, MainTabParamList, RootScreenProps } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const FOCUSED_TINT = '#8DCEF0';
+
+function tabIcon(source: ImageSourcePropType) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={source}
+        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : 'black' }]}
+      />
+    );
+  }
+  return TabIcon;
+}
+
+const dashboardIcon = tabIcon(images.dashboardIcon);
+const profileIcon = tabIcon(images.profileIcon);
+const passwordIcon = tabIcon(images.changePasswordIcon);
+const logoutIcon = tabIcon(images.logoutIcon);
+
+/** The tab container: the dashboard always; three more tabs while a record is stored. */
+export function Main({ route }: RootScreenProps<'Main'>) {
+  const params = route.params as unknown as MainParams;
+  const [stored, setStored] = useState<string | null>(null);
+  const [sessionUpdated, setSessionUpdated] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void readSessionText().then((text) => {
+      if (!isCurrent) return;
+      setStored(text);
+      if (text) setSessionUpdated(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [params]);
+
+  const hasRecord = Boolean(stored);
+  const EditProfile = tabScreens.EditProfile ?? PlaceholderScreen;
+  const ChangePassword = tabScreens.ChangePassword ?? PlaceholderScreen;
+  const Logout = tabScreens.Logout ?? PlaceholderScreen;
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: 'black',
+        tabBarInactiveTintColor: 'black',
+      }}
+    >
+      <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>
+        {() => <DashboardScreen sessionUpdated={sessionUpdated} updateAppCheck={params} />}
+      </Tab.Screen>
+      {hasRecord ? (
+        <>
+          <Tab.Screen
+            name="Edit Profile"
+            component={EditProfile}
+            options={{ tabBarIcon: profileIcon }}
+          />
+          <Tab.Screen
+            name="Change Password"
+            component={ChangePassword}
+            options={{ tabBarIcon: passwordIcon }}
+          />
+          <Tab.Screen name="Logout" component={Logout} options={{ tabBarIcon: logoutIcon }} />
+        </>
+      ) : null}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 27, height: 27, resizeMode: 'contain' } });

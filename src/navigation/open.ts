@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { MainParams, RootStackParamList, RouteName } from './types';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * Opens a route by name: a route already in the stack is returned to (the routes above it are
+ * dropped) and takes the params given; any other route is pushed.
+ */
+export function openRoute<T extends RouteName>(
+  navigation: AnyNavigation,
+  name: T,
+  ...params: undefined extends RootStackParamList[T]
+    ? [params?: RootStackParamList[T]]
+    : [params: RootStackParamList[T]]
+): void {
+  navigation.navigate({ name, params: params[0], pop: true } as never);
+}
+
+/** Opens `Main` with its params: the day status, the log-in reply under `d`, or nothing. */
+export function openMain(navigation: AnyNavigation, params?: MainParams): void {
+  navigation.navigate({ name: 'Main', params, pop: true } as never);
+}

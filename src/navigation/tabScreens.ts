@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+/** The screens of Main's tabs after the dashboard; a tab left out shows the placeholder. */
+export const tabScreens: {
+  EditProfile?: ComponentType;
+  ChangePassword?: ComponentType;
+  Logout?: ComponentType;
+} = {};

@@ -1,0 +1,106 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+
+type Entry = Record<string, unknown>;
+
+/** `Main`'s params: the day status, the log-in reply under `d`, or nothing. */
+export type MainParams = 'updateRequired' | 'idle' | { d: unknown } | undefined;
+
+/** Every stack route with its params, in registration order. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Starter: undefined;
+  Login: undefined;
+  Signup: undefined;
+  FinalStep: { username: string; email: string; password: string; confirmPassword?: string };
+  privacyPolicy: undefined;
+  // React Navigation types params as objects; the day status travels as a bare text all the same
+  // (see openMain).
+  Main: { d: unknown } | NavigatorScreenParams<MainTabParamList> | undefined;
+  ForgotPassword: undefined;
+  Dashboard: undefined;
+  ViewProfile: undefined;
+  About: undefined;
+  Skills: undefined;
+  JobExpreince: undefined;
+  Documents: undefined;
+  Certificate: undefined;
+  Jobs: undefined;
+  Education: undefined;
+  Acheivement: undefined;
+  ViewSkills: undefined;
+  ViewJobsExpreince: undefined;
+  ViewEducation: undefined;
+  ViewPdf: Entry & { certificatefile?: string };
+  ViewCertificate: undefined;
+  ViewDocuments: undefined;
+  ViewAchievement: undefined;
+  SentOtp: { email: string };
+  QrCode: undefined;
+  ChatBot: undefined;
+  howToUseApp: undefined;
+  livewebinar: undefined;
+  bookanappointment: undefined;
+  termAndCondition: undefined;
+  deletationAccount: undefined;
+  psychometricTest: undefined;
+  ViewBlogScreen: Entry & {
+    title?: string;
+    main_image?: string;
+    author?: string;
+    created_at?: string;
+    content?: string;
+  };
+  interviewwithavri: undefined;
+  myinterview: undefined;
+  ViewCompleteMessage: { message: string };
+  ViewInterviewVideo: { video: string };
+  ViewPdfDocuments: Entry & { image?: string };
+  InterviewWithAvriSecondPage: Entry & { surveyid?: string | number };
+  ChatWithus: undefined;
+  applyJob: undefined;
+  applyaJob: {
+    token: string;
+    candidateid: string | number;
+    jobpostingid: string | number;
+    title: string;
+    content: string;
+  };
+  appliedjobscreen: undefined;
+  viewrating: { token?: string; username?: string | null } | undefined;
+  recordInterview: undefined;
+  uploadVideo: undefined;
+  ViewNotifications: undefined;
+  CompleteNotification: Entry & {
+    id?: string | number;
+    firebasetoken?: string;
+    title?: string;
+    text?: string;
+  };
+  appupdates: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type MainTabParamList = {
+  Dashboard: undefined;
+  'Edit Profile': undefined;
+  'Change Password': undefined;
+  Logout: undefined;
+};
+
+export type RootScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

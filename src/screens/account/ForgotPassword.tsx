@@ -1,0 +1,75 @@
+import { Formik } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { TextField } from '../../components/TextField';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import type { RootScreenProps } from '../../navigation/types';
+import { bodyText, hasErrorMember } from '../../service/apiReply';
+import { log } from '../../service/logger';
+import { formJ, post } from '../../service/request';
+import { useBusyForm } from '../../lib/useBusyForm';
+import { AccountPage } from './AccountPage';
+
+export const NO_ACCOUNT_TEXT = 'No Account Found With This Email.';
+
+const resetSchema = Yup.object({ email: Yup.string().required().email() });
+type ResetValues = Yup.InferType<typeof resetSchema>;
+
+export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
+  const { isBusy, formKey, start, finish } = useBusyForm();
+
+  const requestForNewPassword = async ({ email }: ResetValues) => {
+    start();
+    const reply = await post('password/reset', formJ([['email', email]]));
+    if (reply.kind === 'failure') {
+      finish();
+      log('password reset failed', reply.message);
+      return;
+    }
+    const { status, body } = reply;
+    if (status !== 200 || hasErrorMember(body) || body === NO_ACCOUNT_TEXT) {
+      showToast('error', bodyText(body));
+      finish();
+      return;
+    }
+    finish();
+    showToast('success', bodyText(body));
+  };
+
+  return (
+    <AccountPage isBusy={isBusy}>
+      <Formik<ResetValues>
+        key={formKey}
+        initialValues={{ email: '' }}
+        validationSchema={resetSchema}
+        onSubmit={requestForNewPassword}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+          <View style={styles.form}>
+            <TextField
+              placeholder="Enter your email"
+              value={values.email}
+              onChangeText={handleChange('email')}
+              onBlur={handleBlur('email')}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              error={touched.email && errors.email}
+            />
+            <ThemeButtonLight
+              text="Request a new Password"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </Formik>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,129 @@
+import { Formik } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { NeedHelpButton } from '../../components/NeedHelpButton';
+import { TextField } from '../../components/TextField';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import { openMain, openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { bodyText, GENERIC_ERROR, hasErrorMember } from '../../service/apiReply';
+import { formJ, post } from '../../service/request';
+import { storeSession } from '../../service/session';
+import { useBusyForm } from '../../lib/useBusyForm';
+import { AccountPage } from './AccountPage';
+
+export const WRONG_CREDENTIALS_TEXT = 'The provided credentials are incorrect.';
+export const NOT_VERIFIED_TEXT =
+  'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
+
+const loginSchema = Yup.object({
+  email: Yup.string().required().email(),
+  password: Yup.string().required().min(4).max(20, 'Password should not excced 20 chars.'),
+});
+
+type LoginValues = Yup.InferType<typeof loginSchema>;
+
+export function LogIn({ navigation }: RootScreenProps<'Login'>) {
+  const { isBusy, formKey, start, finish } = useBusyForm();
+
+  const handleLogin = async ({ email, password }: LoginValues) => {
+    start();
+    const reply = await post(
+      'oauth/token',
+      formJ([
+        ['email', email],
+        ['password', password],
+        ['device_id', 1],
+        ['device_type', 'android'],
+      ]),
+    );
+    if (reply.kind === 'failure') {
+      finish();
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    const { status, body } = reply;
+    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
+    if (status === 200 && isRecord && !hasErrorMember(body)) {
+      finish();
+      await storeSession(body as Record<string, unknown>);
+      showToast('success', 'Login Successfully');
+      openMain(navigation, { d: body });
+      return;
+    }
+    if (status === 200 && body === NOT_VERIFIED_TEXT) {
+      finish();
+      showToast('error', 'Please Verify your email First');
+      openRoute(navigation, 'SentOtp', { email });
+      return;
+    }
+    showToast('error', bodyText(body));
+    finish();
+  };
+
+  return (
+    <AccountPage isBusy={isBusy}>
+      <Formik<LoginValues>
+        key={formKey}
+        initialValues={{ email: '', password: '' }}
+        validationSchema={loginSchema}
+        onSubmit={handleLogin}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+          <View style={styles.form}>
+            <TextField
+              placeholder="Enter your email"
+              value={values.email}
+              onChangeText={handleChange('email')}
+              onBlur={handleBlur('email')}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              error={touched.email && errors.email}
+            />
+            <TextField
+              placeholder="Enter password"
+              value={values.password}
+              onChangeText={handleChange('password')}
+              onBlur={handleBlur('password')}
+              secureTextEntry
+              autoCapitalize="none"
+              error={touched.password && errors.password}
+            />
+            <ThemeButtonLight text="Log In" click={() => handleSubmit()} style={styles.button} />
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => openRoute(navigation, 'ForgotPassword')}
+            >
+              Forgot Your Password ?
+            </Text>
+            <View style={styles.row}>
+              <Text style={styles.line}>Don’t have an account?</Text>
+              <Text
+                accessibilityRole="link"
+                style={[styles.line, styles.bold]}
+                onPress={() => openRoute(navigation, 'privacyPolicy')}
+              >
+                {' '}
+                Sign up
+              </Text>
+            </View>
+            <NeedHelpButton style={styles.help} />
+          </View>
+        )}
+      </Formik>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  button: { marginTop: 16 },
+  link: { marginTop: 18, fontSize: 15, color: 'black' },
+  row: { flexDirection: 'row', marginTop: 14 },
+  line: { fontSize: 15, color: 'black' },
+  bold: { fontWeight: 'bold' },
+  help: { marginTop: 20 },
+});

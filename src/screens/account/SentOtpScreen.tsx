@@ -1,0 +1,105 @@
+import { Formik } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { NeedHelpButton } from '../../components/NeedHelpButton';
+import { TextField } from '../../components/TextField';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply';
+import { formJ, post } from '../../service/request';
+import { useBusyForm } from '../../lib/useBusyForm';
+import { AccountPage } from './AccountPage';
+
+export const VERIFIED_TEXT = 'Email verified successfully';
+// The server's text ends in two blanks.
+export const RESENT_TEXT =
+  'We have sent an email to your provided email address, please check OTP  ';
+
+// The server sends 5-digit codes.
+const otpSchema = Yup.object({
+  otp: Yup.string()
+    .required('OTP is required')
+    .matches(/^[0-9]{5}$/, 'Please enter 5 digits numeric characters code'),
+});
+type OtpValues = Yup.InferType<typeof otpSchema>;
+
+export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>) {
+  const { isBusy, formKey, start, finish } = useBusyForm();
+
+  const handleSentOtp = async ({ otp }: OtpValues) => {
+    start();
+    const reply = await post('user/otpregisterverify', formJ([['otp', otp]]));
+    if (reply.kind === 'failure') {
+      finish();
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    if (isActionSuccess(reply, VERIFIED_TEXT)) {
+      finish();
+      showToast('success', VERIFIED_TEXT);
+      openRoute(navigation, 'Login');
+      return;
+    }
+    showToast('error', bodyText(reply.body));
+    finish();
+  };
+
+  const resendOtp = async () => {
+    start();
+    const reply = await post('user/otpresent', formJ([['email', route.params?.email]]));
+    finish();
+    if (reply.kind === 'failure') showToast('error', GENERIC_ERROR);
+    else if (isActionSuccess(reply, RESENT_TEXT))
+      showToast('success', 'Please check OTP on Register Email');
+    else showToast('error', bodyText(reply.body));
+  };
+
+  return (
+    <AccountPage isBusy={isBusy}>
+      <Formik<OtpValues>
+        key={formKey}
+        initialValues={{ otp: '' }}
+        validationSchema={otpSchema}
+        onSubmit={handleSentOtp}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+          <View style={styles.form}>
+            <Text style={styles.label}>Enter OTP WE</Text>
+            <TextField
+              placeholder="ENTER OTP CODE"
+              value={values.otp}
+              onChangeText={(text) => handleChange('otp')(text.replace(/[^0-9]/g, ''))}
+              onBlur={handleBlur('otp')}
+              secureTextEntry
+              keyboardType="numeric"
+              maxLength={10}
+              style={styles.code}
+              error={touched.otp && errors.otp}
+            />
+            <ThemeButtonLight
+              text="Verify Your Email"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+            <Text accessibilityRole="link" style={styles.link} onPress={() => void resendOtp()}>
+              Request Code again ?
+            </Text>
+            <NeedHelpButton style={styles.help} />
+          </View>
+        )}
+      </Formik>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  label: { fontSize: 16, fontWeight: '600', color: 'black', marginBottom: 4 },
+  code: { textAlign: 'center' },
+  button: { marginTop: 16 },
+  link: { marginTop: 18, fontSize: 15, color: 'black' },
+  help: { marginTop: 20 },
+});

@@ -1,0 +1,49 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { NeedHelpButton } from '../../components/NeedHelpButton';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { images } from '../../constant/images';
+import { APP_HEIGHT } from '../../lib/layout';
+import { openMain, openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+
+export function Starter({ navigation }: RootScreenProps<'Starter'>) {
+  return (
+    <ScreenFrame>
+      <View style={styles.page}>
+        <Image accessibilityLabel="VORNIK" source={images.logo} style={styles.logo} />
+        <ThemeButtonLight
+          text="Log In"
+          click={() => openRoute(navigation, 'Login')}
+          style={styles.button}
+        />
+        <ThemeButtonLight
+          text="Register"
+          click={() => openRoute(navigation, 'privacyPolicy')}
+          style={styles.button}
+        />
+        <NeedHelpButton />
+        <View style={styles.guestRow}>
+          <Text style={styles.guestText}>Or continue as a </Text>
+          <Text
+            accessibilityRole="link"
+            style={styles.guestLink}
+            onPress={() => openMain(navigation)}
+          >
+            Guest?
+          </Text>
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  logo: { marginTop: APP_HEIGHT * 0.35 - 52, width: 260, height: 104, resizeMode: 'contain' },
+  button: { alignSelf: 'center', marginTop: 20 },
+  guestRow: { position: 'absolute', bottom: 30, flexDirection: 'row' },
+  guestText: { fontSize: 15, color: 'black' },
+  guestLink: { fontSize: 15, color: 'black', fontWeight: 'bold' },
+});

@@ -1,0 +1,15 @@
+import type { ScreenMap } from '../../navigation/screenMap';
+import { ForgotPassword } from './ForgotPassword';
+import { LogIn } from './LogIn';
+import { SentOtpScreen } from './SentOtpScreen';
+import { Splash } from './Splash';
+import { Starter } from './Starter';
+
+/** Account screens by route name. */
+export const accountScreens: ScreenMap = {
+  Splash,
+  Starter,
+  Login: LogIn,
+  ForgotPassword,
+  SentOtp: SentOtpScreen,
+};

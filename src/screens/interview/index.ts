@@ -1,0 +1,4 @@
+import type { ScreenMap } from '../../navigation/screenMap';
+
+/** The interview screens by route name. */
+export const interviewScreens: ScreenMap = {};

@@ -1,0 +1,69 @@
+import {
+  bodyText,
+  GENERIC_ERROR,
+  isActionSuccess,
+  isRecordReply,
+  isUploadSuccess,
+  namedList,
+} from './apiReply';
+import type { Reply } from './request';
+
+const reply = (status: number, body: unknown): Reply => ({ kind: 'reply', status, body });
+const failure = (status: number | null): Reply => ({ kind: 'failure', status, message: 'x' });
+
+describe('action replies', () => {
+  const success = 'Skill added successfully!';
+  it.each([
+    ['200 with the exact text', reply(200, success), true],
+    ['201 with the exact text', reply(201, success), false],
+    ['a trailing blank more', reply(200, `${success} `), false],
+    ['a trailing blank less', reply(200, 'Skill added successfully'), false],
+    ['other case', reply(200, success.toUpperCase()), false],
+    ['the text inside a record', reply(200, { message: success }), false],
+    ['404', failure(404), false],
+    ['500', failure(500), false],
+    ['no reply', failure(null), false],
+  ])('%s', (_case, outcome, expected) => {
+    expect(isActionSuccess(outcome, success)).toBe(expected);
+  });
+
+  it('matches a success text that ends in two blanks only with both', () => {
+    const text = 'please check OTP  ';
+    expect(isActionSuccess(reply(200, text), text)).toBe(true);
+    expect(isActionSuccess(reply(200, 'please check OTP '), text)).toBe(false);
+  });
+});
+
+describe('record, list and upload replies', () => {
+  it('takes a record only on 200 with an object body', () => {
+    expect(isRecordReply(reply(200, { token: 't' }))).toBe(true);
+    expect(isRecordReply(reply(201, { token: 't' }))).toBe(false);
+    expect(isRecordReply(reply(200, 'text'))).toBe(false);
+    expect(isRecordReply(reply(200, [1]))).toBe(false);
+  });
+
+  it('finds a named list, empty or not, and nothing in other shapes', () => {
+    expect(namedList(reply(200, { skills: [] }), 'skills')).toEqual([]);
+    expect(namedList(reply(200, { skills: [{ id: 1 }] }), 'skills')).toEqual([{ id: 1 }]);
+    expect(namedList(reply(200, { skills: 'none' }), 'skills')).toBeUndefined();
+    expect(namedList(reply(200, 'no list'), 'skills')).toBeUndefined();
+    expect(namedList(failure(500), 'skills')).toBeUndefined();
+  });
+
+  it('counts any 2xx as an upload success', () => {
+    expect(isUploadSuccess(reply(201, null))).toBe(true);
+    expect(isUploadSuccess(failure(413))).toBe(false);
+  });
+});
+
+describe('toast text of a body', () => {
+  it.each([
+    ['a text', 'No Account Found With This Email.', 'No Account Found With This Email.'],
+    ['a record with an error text', { error: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['a record with an error list', { error: ['Bad email'] }, 'Bad email'],
+    ['a record without text', { token: 'secret', id: 1 }, GENERIC_ERROR],
+    ['a list', [1, 2], GENERIC_ERROR],
+  ])('%s', (_case, body, expected) => {
+    expect(bodyText(body)).toBe(expected);
+  });
+});

@@ -1,0 +1,162 @@
+import { BASE_URL } from '../constant/config';
+import { IS_WEB } from '../platform/flags';
+
+/** A text field of a request; `undefined` leaves the field out. */
+export type FieldValue = string | number | boolean | null | undefined | readonly unknown[];
+export type TextPart = { kind: 'text'; name: string; value: FieldValue };
+/** A file part: `uri` is a local file address (a `blob:` address on the web). */
+export type FilePart = { kind: 'file'; name: string; uri: string; type: string; fileName: string };
+export type Part = TextPart | FilePart;
+
+/**
+ * The three request forms: J a JSON object, M multipart text fields, F multipart with file parts.
+ * Fields travel in the order given.
+ */
+export type RequestForm =
+  | { form: 'J'; fields: readonly (readonly [string, FieldValue])[] }
+  | { form: 'M'; fields: readonly (readonly [string, FieldValue])[] }
+  | { form: 'F'; parts: readonly Part[] };
+
+export const formJ = (fields: readonly (readonly [string, FieldValue])[]): RequestForm => ({
+  form: 'J',
+  fields,
+});
+export const formM = (fields: readonly (readonly [string, FieldValue])[]): RequestForm => ({
+  form: 'M',
+  fields,
+});
+export const formF = (parts: readonly Part[]): RequestForm => ({ form: 'F', parts });
+export const textPart = (name: string, value: FieldValue): TextPart => ({
+  kind: 'text',
+  name,
+  value,
+});
+export const filePart = (
+  name: string,
+  file: { uri: string; type: string; fileName: string },
+): FilePart => ({ kind: 'file', name, ...file });
+
+/** The outcome of a request: a reply with a 2xx status, or a failure (other status, no reply). */
+export type Reply =
+  | { kind: 'reply'; status: number; body: unknown }
+  | { kind: 'failure'; status: number | null; message: string };
+
+function fieldText(value: FieldValue): string {
+  if (Array.isArray(value)) return JSON.stringify(value);
+  return String(value);
+}
+
+export function jsonBody(fields: readonly (readonly [string, FieldValue])[]): string {
+  const object: Record<string, unknown> = {};
+  for (const [name, value] of fields) if (value !== undefined) object[name] = value;
+  return JSON.stringify(object);
+}
+
+async function fileValue(
+  part: FilePart,
+): Promise<Blob | { uri: string; type: string; name: string }> {
+  if (!IS_WEB) return { uri: part.uri, type: part.type, name: part.fileName };
+  // Browsers take a Blob: read the picked file back from its blob: address.
+  const blob = await (await fetch(part.uri)).blob();
+  return blob.type === part.type ? blob : new Blob([blob], { type: part.type });
+}
+
+export async function buildBody(request: RequestForm): Promise<{
+  body: string | FormData;
+  headers: Record<string, string>;
+}> {
+  if (request.form === 'J') {
+    return { body: jsonBody(request.fields), headers: { 'Content-Type': 'application/json' } };
+  }
+  const parts: readonly Part[] =
+    request.form === 'M'
+      ? request.fields.map(([name, value]) => textPart(name, value))
+      : request.parts;
+  const data = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'text') {
+      if (part.value !== undefined) data.append(part.name, fieldText(part.value));
+    } else {
+      const value = await fileValue(part);
+      if (value instanceof Blob) data.append(part.name, value, part.fileName);
+      else data.append(part.name, value as unknown as Blob);
+    }
+  }
+  // React Native adds the boundary to this header; a browser must write the whole header itself.
+  return { body: data, headers: IS_WEB ? {} : { 'Content-Type': 'multipart/form-data' } };
+}
+
+/** Reads a body as JSON when it parses as JSON, otherwise as plain text. */
+export function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function send(url: string, init: RequestInit, readBody: boolean): Promise<Reply> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    return {
+      kind: 'failure',
+      status: null,
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+  if (response.status < 200 || response.status > 299) {
+    return {
+      kind: 'failure',
+      status: response.status,
+      message: `Request failed with status code ${response.status}`,
+    };
+  }
+  if (!readBody) return { kind: 'reply', status: response.status, body: null };
+  let text = '';
+  try {
+    text = await response.text();
+  } catch {
+    text = '';
+  }
+  return { kind: 'reply', status: response.status, body: parseBody(text) };
+}
+
+export type PostOptions = {
+  /** Extra headers (the video uploads send one). */
+  headers?: Record<string, string>;
+  /** A full address instead of BASE_URL + path. */
+  absolute?: boolean;
+  /** Video uploads leave the body unread. */
+  readBody?: boolean;
+};
+
+/** POSTs a request to BASE_URL + path (or to an absolute address). */
+export async function post(
+  path: string,
+  request: RequestForm,
+  options: PostOptions = {},
+): Promise<Reply> {
+  const url = options.absolute ? path : `${BASE_URL}${path}`;
+  let built;
+  try {
+    built = await buildBody(request);
+  } catch (error) {
+    return {
+      kind: 'failure',
+      status: null,
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+  return send(
+    url,
+    { method: 'POST', body: built.body, headers: { ...built.headers, ...options.headers } },
+    options.readBody ?? true,
+  );
+}
+
+/** GETs an absolute address, its values already in the query. */
+export function get(url: string): Promise<Reply> {
+  return send(url, { method: 'GET' }, true);
+}

@@ -1,0 +1,48 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { getValue, readSessionText, removeSession, storeSession } from './session';
+
+// The secure store is the in-memory fake of jest.setup.js.
+
+const { secureStore } = jest.requireMock('../platform/secureStore') as {
+  secureStore: { items: Map<string, string> };
+};
+
+describe('the stored session on a phone', () => {
+  beforeEach(async () => {
+    await keyValueStore.removeItem('login');
+    secureStore.items.clear();
+  });
+
+  it('keeps the token in the secure store and the rest under "login"', async () => {
+    await storeSession({ token: 'secret-token', id: 7, first_name: 'Amara' });
+    const text = await readSessionText();
+    expect(text).not.toContain('secret-token');
+    expect(JSON.parse(text!)).toEqual({ id: 7, first_name: 'Amara' });
+    expect(await getValue()).toEqual({ id: 7, first_name: 'Amara', token: 'secret-token' });
+  });
+
+  it('replaces the record whole', async () => {
+    await storeSession({ token: 'a', id: 1, phone: '1' });
+    await storeSession({ token: 'b', id: 1 });
+    expect(await getValue()).toEqual({ id: 1, token: 'b' });
+  });
+
+  it('removes both parts', async () => {
+    await storeSession({ token: 'a', id: 1 });
+    await removeSession();
+    expect(await readSessionText()).toBeNull();
+    expect(secureStore.items.size).toBe(0);
+    expect(await getValue()).toBeNull();
+  });
+
+  it.each(['not json', '"a text"', '[1,2]'])(
+    'a stored %s logs and reads as nothing',
+    async (stored) => {
+      const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await keyValueStore.setItem('login', stored);
+      expect(await getValue()).toBeNull();
+      expect(spy).toHaveBeenCalledWith('error in localstorage');
+      spy.mockRestore();
+    },
+  );
+});
