@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import { exportWeb } from './exportWeb.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
-const outDir = 'dist/web-e2e';
+// One build folder per port, so that several journey runs can share this machine.
+const outDir = `dist/web-e2e-${port}`;
 
 if (process.env.E2E_SKIP_EXPORT !== '1')
   exportWeb({ siteUrl: `http://127.0.0.1:${port}/`, outDir });
