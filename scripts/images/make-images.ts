@@ -174,8 +174,8 @@ function main(): void {
   for (const name of sources) {
     if (animationSources.has(name)) continue;
     const svg = readFileSync(path.join(sourceDir, `${name}.svg`), 'utf8');
-    if (ANIM_GROUP.test(svg)) throw new Error(`${name}.svg has anim- groups but no entry in animations`);
-    ANIM_GROUP.lastIndex = 0;
+    if (framePartNames(svg).size)
+      throw new Error(`${name}.svg has anim- groups but no entry in animations`);
     const file = path.join(outDir, `${name}.png`);
     writeFileSync(file, render(svg, pngWidths[name] ?? ICON_WIDTH));
     console.log(`${name}.png  ${kb(file)}`);
@@ -188,7 +188,10 @@ function main(): void {
     console.log(`${name}.gif  ${kb(file)}  (${anim.frames.length} frames)`);
   }
 
-  const required = Array.from(readFileSync(manifest, 'utf8').matchAll(/require\('\.\/images\/([^']+)'\)/g), (m) => m[1]);
+  const required = Array.from(
+    readFileSync(manifest, 'utf8').matchAll(/require\('\.\/images\/([^']+)'\)/g),
+    (m) => m[1],
+  );
   const missing = required.filter((f) => !existsSync(path.join(outDir, f)));
   if (missing.length) {
     console.error(`Missing pictures required by src/constant/images.ts: ${missing.join(', ')}`);
