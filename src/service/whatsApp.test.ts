@@ -1,0 +1,50 @@
+import { urlOpener } from '../platform/urlOpener';
+
+jest.mock('../platform/urlOpener', () => ({
+  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => {}), openSettings: jest.fn() },
+}));
+
+const opener = urlOpener as jest.Mocked<typeof urlOpener>;
+
+function load(platform: { IS_ANDROID: boolean }, apiLevel: number) {
+  let loaded!: typeof import('./whatsApp');
+  jest.isolateModules(() => {
+    jest.doMock('../platform/flags', () => ({ IS_ANDROID: platform.IS_ANDROID, IS_IOS: !platform.IS_ANDROID, IS_WEB: false }));
+    jest.doMock('../platform/device', () => ({ deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' } }));
+    loaded = require('./whatsApp');
+  });
+  return loaded;
+}
+
+describe('openWhatsApp, the support chat', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['Android 13+', true, 33, 'https://wa.me/+447700900123'],
+    ['Android below 13', true, 12, 'intent://send/+447700900123#Intent;package=com.whatsapp;end'],
+    ['iOS', false, 0, 'https://wa.me/+447700900123'],
+  ])('on %s offers its link first and opens it when it can', async (_case, isAndroid, level, link) => {
+    opener.canOpenURL.mockResolvedValue(true);
+    await load({ IS_ANDROID: isAndroid }, level).openWhatsApp();
+    expect(opener.canOpenURL).toHaveBeenCalledWith(link);
+    expect(opener.openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('falls back on Android to the web send link with the number and no plus', async () => {
+    opener.canOpenURL.mockResolvedValue(false);
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await load({ IS_ANDROID: true }, 34).openWhatsApp();
+    expect(opener.openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=447700900123');
+    expect(spy).toHaveBeenCalledWith('WhatsApp not installed.');
+    spy.mockRestore();
+  });
+
+  it('only logs elsewhere when the link cannot be opened', async () => {
+    opener.canOpenURL.mockResolvedValue(false);
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await load({ IS_ANDROID: false }, 0).openWhatsApp();
+    expect(opener.openURL).not.toHaveBeenCalled();
+    expect(spy).toHaveBeenCalledWith('WhatsApp is not supported on this platform.');
+    spy.mockRestore();
+  });
+});
