@@ -1,5 +1,6 @@
 import type { Api } from '../app';
 import { registerAccountRoutes } from './account';
+import { registerSectionRoutes } from './sections';
 
 /** Every route module of the stand-in; a new module adds one line here. */
-export const modules: ((api: Api) => void)[] = [registerAccountRoutes];
+export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerSectionRoutes];
