@@ -11,6 +11,8 @@ function load(platform: { IS_ANDROID: boolean }, apiLevel: number) {
   jest.isolateModules(() => {
     jest.doMock('../platform/flags', () => ({ IS_ANDROID: platform.IS_ANDROID, IS_IOS: !platform.IS_ANDROID, IS_WEB: false }));
     jest.doMock('../platform/device', () => ({ deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' } }));
+    // A fresh copy per platform: the module reads the platform once, when it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./whatsApp');
   });
   return loaded;
