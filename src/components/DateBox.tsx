@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { DatePicker } from '../platform/datePicker';
+import { ErrorLine } from './ErrorLine';
+
+export type DateBoxProps = {
+  label: string;
+  /** What the box shows; the placeholder shows while it is empty. */
+  text?: string;
+  placeholder: string;
+  /** The day the picker opens on. */
+  openOn: Date;
+  onPick: (picked: Date) => void;
+  error?: string | false;
+  style?: ViewStyle;
+};
+
+/** A touchable date field that opens the modal date picker; Cancel only closes it. */
+export function DateBox({ label, text, placeholder, openOn, onPick, error, style }: DateBoxProps) {
+  const [isPicking, setIsPicking] = useState(false);
+  const hasText = typeof text === 'string' && text !== '';
+  return (
+    <View style={[styles.wrap, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.box}
+        onPress={() => setIsPicking(true)}
+      >
+        <Text style={hasText ? styles.value : styles.placeholder}>
+          {hasText ? text : placeholder}
+        </Text>
+      </TouchableOpacity>
+      <ErrorLine message={error} />
+      <DatePicker
+        isVisible={isPicking}
+        date={openOn}
+        onConfirm={(picked) => {
+          setIsPicking(false);
+          onPick(picked);
+        }}
+        onCancel={() => setIsPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, marginHorizontal: 4 },
+  label: { fontSize: 14, color: 'black', marginBottom: 6 },
+  box: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: '#222222',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  value: { fontSize: 15, color: 'black' },
+  placeholder: { fontSize: 15, color: 'black', opacity: 0.6 },
+});

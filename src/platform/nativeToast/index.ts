@@ -1,0 +1,5 @@
+import { showToast } from '../../components/toast';
+import type { ShowNativeToast } from './types';
+
+// A browser has no system toast: the app's error toast stands in.
+export const showNativeToast: ShowNativeToast = (text) => showToast('error', text);

@@ -1,0 +1,111 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { MultiSelectField } from '../../components/MultiSelectField';
+import { TextField } from '../../components/TextField';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import { readWholeNumber } from '../../lib/wholeNumber';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { formM, post } from '../../service/request';
+import { toastActionReply } from './sections/addReply';
+import { countCheck } from './sections/rangeChecks';
+import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { useSectionForm } from './sections/useSectionForm';
+
+export const ACHIEVEMENT_ADDED = 'Achievement added successfully!';
+
+const LANGUAGES = [{ label: 'English', value: 'English' }];
+
+const achievementSchema = Yup.object({
+  title: Yup.string().required('Title is required'),
+  count: countCheck,
+});
+type AchievementValues = { title: string; count: string };
+const initialValues: AchievementValues = { title: '', count: '' };
+
+export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>) {
+  const { token, isBusy, formKey, save } = useSectionForm();
+  // Chosen languages are the screen's own: nothing checks or sends them.
+  const [languages, setLanguages] = useState<string[]>([]);
+
+  const handleAddAchievement = (
+    values: AchievementValues,
+    { resetForm }: FormikHelpers<AchievementValues>,
+  ) =>
+    save(async () => {
+      const reply = await post(
+        'users/achievements/store',
+        formM([
+          ['token', token],
+          ['user_language_id', '226'],
+          ['title', values.title],
+          ['serial_number', 0],
+          ['count', readWholeNumber(values.count) ?? values.count],
+        ]),
+      );
+      if (reply.kind === 'failure') showToast('error', reply.message);
+      else toastActionReply(reply, ACHIEVEMENT_ADDED);
+      resetForm();
+      setLanguages([]);
+    });
+
+  return (
+    <SectionFormPage
+      title="Achievement"
+      pillText="View Achievements"
+      onPill={() => openRoute(navigation, 'ViewAchievement')}
+      onBack={() => navigation.goBack()}
+      isBusy={isBusy}
+    >
+      <FormLabel text="Languages **" />
+      <MultiSelectField
+        options={LANGUAGES}
+        selected={languages}
+        placeholder="Select Your Language"
+        onChange={setLanguages}
+      />
+      <Formik<AchievementValues>
+        key={formKey}
+        initialValues={initialValues}
+        validationSchema={achievementSchema}
+        onSubmit={handleAddAchievement}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+          <View style={styles.form}>
+            <FormLabel text="Title **" />
+            <TextField
+              placeholder="Enter Title"
+              value={values.title}
+              onChangeText={handleChange('title')}
+              onBlur={handleBlur('title')}
+              error={touched.title && errors.title}
+            />
+            <FormLabel text="Count **" />
+            <TextField
+              placeholder="Enter Achievement Count"
+              value={values.count}
+              onChangeText={handleChange('count')}
+              onBlur={handleBlur('count')}
+              keyboardType="numeric"
+              error={touched.count && errors.count}
+            />
+            <ThemeButtonLight
+              text="Add Achievement"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </Formik>
+    </SectionFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,151 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { CheckboxRow } from '../../components/CheckboxRow';
+import { DateBox } from '../../components/DateBox';
+import { TextField } from '../../components/TextField';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { boxDateText, pickedDayText } from '../../lib/sectionDates';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { log } from '../../service/logger';
+import { formF, post, textPart } from '../../service/request';
+import { toastActionReply } from './sections/addReply';
+import { AttendanceRow } from './sections/AttendanceRow';
+import { type ContinueFlag, flagFor, sentFlag } from './sections/continueFlag';
+import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { useSectionForm } from './sections/useSectionForm';
+
+export const EDUCATION_ADDED = 'Education added successfully!';
+
+type EducationValues = {
+  degree_name: string;
+  short_description: string;
+  academichonours: string;
+  start_date?: Date;
+  end_date?: Date;
+  is_continue: ContinueFlag;
+};
+
+const initialValues: EducationValues = {
+  degree_name: '',
+  short_description: '',
+  academichonours: '',
+  start_date: undefined,
+  end_date: undefined,
+  is_continue: '',
+};
+
+const educationSchema = Yup.object({
+  degree_name: Yup.string().required('Degree name is required'),
+  short_description: Yup.string().required('Short Description is required'),
+  academichonours: Yup.string().required('Academic Honors is required'),
+});
+
+export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
+  const { token, isBusy, formKey, openedAt, save } = useSectionForm();
+
+  const handleAddEducationExpreince = (
+    values: EducationValues,
+    { resetForm }: FormikHelpers<EducationValues>,
+  ) =>
+    save(async () => {
+      const reply = await post(
+        'users/experiences/store',
+        formF([
+          textPart('token', token),
+          textPart('user_language_id', 226),
+          textPart('degree_name', values.degree_name),
+          textPart('serial_number', 54),
+          textPart('short_description', values.short_description),
+          textPart('end_date', values.end_date && pickedDayText(values.end_date)),
+          textPart('start_date', values.start_date && pickedDayText(values.start_date)),
+          textPart('academichonours', values.academichonours),
+          textPart('is_continue', sentFlag(values.is_continue)),
+        ]),
+      );
+      if (reply.kind === 'failure') log('education store failed', reply.message);
+      else toastActionReply(reply, EDUCATION_ADDED);
+      resetForm();
+    });
+
+  return (
+    <SectionFormPage
+      title="Education"
+      pillText="View Education"
+      onPill={() => openRoute(navigation, 'ViewEducation')}
+      onBack={() => navigation.goBack()}
+      isBusy={isBusy}
+    >
+      <Formik<EducationValues>
+        key={formKey}
+        initialValues={initialValues}
+        validationSchema={educationSchema}
+        onSubmit={handleAddEducationExpreince}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
+          <View style={styles.form}>
+            <FormLabel text="Degrees obtained **" />
+            <TextField
+              placeholder="Enter Degrees obtained"
+              value={values.degree_name}
+              onChangeText={handleChange('degree_name')}
+              onBlur={handleBlur('degree_name')}
+              error={touched.degree_name && errors.degree_name}
+            />
+            <FormLabel text="Institutions Attended **" />
+            <TextField
+              placeholder="Enter Institutions Attended"
+              value={values.short_description}
+              onChangeText={handleChange('short_description')}
+              onBlur={handleBlur('short_description')}
+              error={touched.short_description && errors.short_description}
+            />
+            <FormLabel text="Academic Honors **" />
+            <TextField
+              placeholder="Enter Academic Honors"
+              value={values.academichonours}
+              onChangeText={handleChange('academichonours')}
+              onBlur={handleBlur('academichonours')}
+              error={touched.academichonours && errors.academichonours}
+            />
+            <AttendanceRow>
+              <DateBox
+                label="Start-Date **"
+                placeholder="mm/dd/yy"
+                text={values.start_date && boxDateText(values.start_date)}
+                openOn={openedAt}
+                onPick={(picked) => void setFieldValue('start_date', picked)}
+              />
+              <DateBox
+                label="End-Date **"
+                placeholder="mm/dd/yyy"
+                text={values.end_date && boxDateText(values.end_date)}
+                openOn={openedAt}
+                onPick={(picked) => void setFieldValue('end_date', picked)}
+              />
+            </AttendanceRow>
+            <CheckboxRow
+              label="Persuing"
+              isChecked={values.is_continue === 1}
+              onChange={(isChecked) => void setFieldValue('is_continue', flagFor(isChecked))}
+              style={styles.check}
+            />
+            <ThemeButtonLight
+              text="Add Education Expreince"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </Formik>
+    </SectionFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  check: { alignSelf: 'flex-end', marginRight: '5%' },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,104 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { SkillBar } from '../../components/SkillBar';
+import { TextField } from '../../components/TextField';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import { readWholeNumber } from '../../lib/wholeNumber';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { formM, post } from '../../service/request';
+import { toastActionReply } from './sections/addReply';
+import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { useSectionForm } from './sections/useSectionForm';
+
+export const SKILL_ADDED = 'Skill added successfully!';
+
+const skillSchema = Yup.object({
+  title: Yup.string().required('Professional Skill is required'),
+  percentage: Yup.string().required('Percentage is Required'),
+});
+type SkillValues = { title: string; percentage: string };
+const initialValues: SkillValues = { title: '', percentage: '' };
+
+export function SkillScreen({ navigation }: RootScreenProps<'Skills'>) {
+  const { token, isBusy, formKey, save } = useSectionForm();
+
+  const handleAddSkills = (values: SkillValues, { resetForm }: FormikHelpers<SkillValues>) =>
+    save(async () => {
+      const reply = await post(
+        'users/skill/store',
+        formM([
+          ['token', token],
+          ['user_language_id', '226'],
+          ['title', values.title],
+          ['serial_number', 0],
+          // A text that does not begin with a whole number goes as typed, for the server to judge.
+          ['percentage', readWholeNumber(values.percentage) ?? values.percentage],
+          ['color', 'red'],
+        ]),
+      );
+      if (reply.kind === 'failure') showToast('error', reply.message);
+      else toastActionReply(reply, SKILL_ADDED);
+      resetForm();
+    });
+
+  return (
+    <SectionFormPage
+      title="Skills"
+      pillText="View Skills"
+      onPill={() => openRoute(navigation, 'ViewSkills')}
+      onBack={() => navigation.goBack()}
+      isBusy={isBusy}
+    >
+      <Formik<SkillValues>
+        key={formKey}
+        initialValues={initialValues}
+        validationSchema={skillSchema}
+        onSubmit={handleAddSkills}
+      >
+        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+          <View style={styles.form}>
+            <FormLabel text="Professional Skills" />
+            <TextField
+              placeholder="e.g: nurse, carer"
+              value={values.title}
+              onChangeText={handleChange('title')}
+              onBlur={handleBlur('title')}
+              error={touched.title && errors.title}
+            />
+            <FormLabel text={'"Percentage"'} />
+            <TextField
+              placeholder={'Enter Professional Skills " Percentage "'}
+              value={values.percentage}
+              onChangeText={handleChange('percentage')}
+              onBlur={handleBlur('percentage')}
+              keyboardType="numeric"
+              error={touched.percentage && errors.percentage}
+            />
+            <Text style={styles.hint}>{'The "percentage" should between 1 to 100.'}</Text>
+            {values.percentage !== '' ? (
+              <View style={styles.bar}>
+                <SkillBar percentage={values.percentage} barWidth={270} />
+              </View>
+            ) : null}
+            <ThemeButtonLight
+              text="Add Skiill"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </Formik>
+    </SectionFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  hint: { width: '90%', color: 'green', fontSize: 12 },
+  bar: { width: '90%', marginVertical: 12 },
+  button: { marginTop: 24 },
+});

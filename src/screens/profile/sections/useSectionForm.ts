@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useBusyForm } from '../../../lib/useBusyForm';
+import { getValue, type SessionRecord } from '../../../service/session';
+
+/**
+ * What an add form needs: the record copy read at mount (for its token), the busy flag that swaps
+ * the form for the spinner and rebuilds it empty afterwards, the moment the screen opened (the day
+ * its date pickers open on), and `save`, which runs one store request at a time.
+ */
+export function useSectionForm() {
+  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const [openedAt] = useState(() => new Date());
+  const { isBusy, formKey, start, finish } = useBusyForm();
+  const isSaving = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void getValue().then((value) => {
+      if (isMounted) setRecord(value);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const save = async (request: () => Promise<void>) => {
+    // Presses while a save runs are ignored.
+    if (isSaving.current) return;
+    isSaving.current = true;
+    start();
+    try {
+      await request();
+    } finally {
+      isSaving.current = false;
+      finish();
+    }
+  };
+
+  return { token: record?.token, isBusy, formKey, openedAt, save };
+}
