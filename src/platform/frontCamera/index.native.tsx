@@ -1,0 +1,14 @@
+import { CameraView } from 'expo-camera';
+import { StyleSheet, View } from 'react-native';
+
+import type { FrontCameraPreviewProps } from './types';
+
+export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
+  return (
+    <View style={style} accessibilityLabel="Front camera">
+      <CameraView facing="front" style={styles.camera} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ camera: { flex: 1 } });

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { log } from '../../service/logger';
+import type { FrontCameraPreviewProps } from './types';
+
+/** The front camera in a <video> element, on the browser's own camera stream. */
+export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+
+  useEffect(() => {
+    let stream: MediaStream | null = null;
+    let isCurrent = true;
+    navigator.mediaDevices
+      ?.getUserMedia({ video: { facingMode: 'user' }, audio: false })
+      .then((opened) => {
+        if (!isCurrent) {
+          for (const track of opened.getTracks()) track.stop();
+          return;
+        }
+        stream = opened;
+        if (videoRef.current) videoRef.current.srcObject = opened;
+      })
+      .catch((error: unknown) => log('front camera unavailable', String(error)));
+    return () => {
+      isCurrent = false;
+      for (const track of stream?.getTracks() ?? []) track.stop();
+    };
+  }, []);
+
+  return (
+    <View style={style} accessibilityLabel="Front camera">
+      <video ref={videoRef} autoPlay muted playsInline style={videoStyle} />
+    </View>
+  );
+}
+
+const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;

@@ -1,0 +1,57 @@
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { adminEmail, dataProtectionOfficerEmail } from '../../constant/config';
+import { clearIcon } from '../../constant/images';
+
+export type BotModalProps = { modalVisible: boolean; onClose: () => void };
+
+export const BOT_MODAL_PARAGRAPHS = [
+  'I sincerely apologize for the inconvenience. Unfortunately, there was an internet issue that prevented your recorded interview video from saving correctly on our server.',
+  `However, I'm pleased to inform you that the video was saved locally to your device's gallery.  Would you be able to send it to me at ${adminEmail} or ${dataProtectionOfficerEmail}?`,
+  'Thank you for your understanding and assistance.',
+];
+
+/** The apology shown when an interview recording was kept in the gallery instead of uploaded. */
+export function BotModal({ modalVisible, onClose }: BotModalProps) {
+  return (
+    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image source={clearIcon} style={styles.closeIcon} />
+          </TouchableOpacity>
+          <Text style={styles.text}>{BOT_MODAL_PARAGRAPHS.join('\n\n')}</Text>
+          <ThemeButtonLight text="Continue " click={onClose} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 14,
+    padding: 20,
+    paddingTop: 36,
+    alignItems: 'center',
+    width: '100%',
+  },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  text: { color: 'red', textAlign: 'center', fontSize: 15, marginBottom: 16 },
+  button: { width: '90%' },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import { images } from '../../constant/images';
+import { APP_HEIGHT } from '../../lib/layout';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { permissions } from '../../platform/permissions';
+import { soundPlayer } from '../../platform/soundPlayer';
+import { GENERIC_ERROR } from '../../service/apiReply';
+import { log } from '../../service/logger';
+import { formM, post } from '../../service/request';
+import { getValue } from '../../service/session';
+import { avriPictures } from './avriPictures';
+import { requestCameraPermission } from './cameraPermission';
+import { type Enrolment, judgeEnrolment } from './enrolment';
+import { discardRecording, startRecording } from './recorder';
+import { useAvriVoice } from './useAvriVoice';
+
+async function checkAndRequestPermissions() {
+  try {
+    // A request answers at once when the permission is already granted.
+    await permissions.requestStorageWrite();
+    await permissions.requestAudioRecord();
+  } catch (error) {
+    log('permission request failed', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The interview's entry: starts the recording, checks the enrolment and speaks the first line. */
+export function InterviewWithAvriIos({ navigation }: RootScreenProps<'interviewwithavri'>) {
+  const [enrolments, setEnrolments] = useState<Enrolment[]>([]);
+  const [isBusy, setIsBusy] = useState(false);
+  const [text, setText] = useState('');
+  const [audioUrl, setAudioUrl] = useState<string>();
+  const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
+
+  useEffect(() => {
+    void checkAndRequestPermissions();
+    void startRecording();
+
+    const getBotOptions = async () => {
+      const stored = await getValue();
+      if (!stored) return;
+      setIsBusy(true);
+      const reply = await post('users/bot/enrolstatus', formM([['token', stored.token]]));
+      setIsBusy(false);
+      if (reply.kind === 'failure') {
+        log('error in getBotOptions', reply.message);
+        showToast('error', GENERIC_ERROR);
+        return;
+      }
+      const outcome = judgeEnrolment(reply);
+      if (outcome.kind === 'enrolled') setEnrolments(outcome.enrolments);
+      setText(outcome.text);
+      if (outcome.audioUrl) setAudioUrl(outcome.audioUrl);
+    };
+    void getBotOptions();
+
+    // Leaving the interview without saving drops its recording.
+    return () => void discardRecording();
+  }, []);
+
+  // The question screen needs the camera: it is asked for after each update until granted, one
+  // request at a time.
+  const camera = useRef<'unknown' | 'asking' | 'granted'>('unknown');
+  useEffect(() => {
+    if (camera.current !== 'unknown') return;
+    camera.current = 'asking';
+    void requestCameraPermission().then((isGranted) => {
+      camera.current = isGranted ? 'granted' : 'unknown';
+    });
+  });
+
+  const openSurvey = (enrolment: Enrolment) => {
+    soundPlayer.stop();
+    setIsSpeaking(false);
+    openRoute(navigation, 'InterviewWithAvriSecondPage', enrolment);
+  };
+
+  return (
+    <ScreenFrame>
+      <Header
+        title="Interview With Avri"
+        icon={images.backIcon}
+        click={() => navigation.goBack()}
+      />
+      <Image
+        accessibilityLabel={isSpeaking ? 'Avri speaking' : 'Avri silent'}
+        source={isSpeaking ? avriPictures.speaking : avriPictures.silent}
+        style={styles.picture}
+      />
+      <Text style={styles.text}>{text}</Text>
+      <ScrollView contentContainerStyle={styles.buttons}>
+        {isBusy ? (
+          <BusySpinner size="large" />
+        ) : (
+          enrolments.map((enrolment, index) =>
+            enrolment.status === 'Enrolled' ? (
+              <ThemeButtonLight
+                key={`${String(enrolment.surveyid)}-${index}`}
+                text={String(enrolment.surveytitle ?? '')}
+                click={() => openSurvey(enrolment)}
+              />
+            ) : null,
+          )
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: APP_HEIGHT * 0.4, resizeMode: 'contain' },
+  text: { color: 'black', fontSize: 16, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  buttons: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+});

@@ -1,0 +1,226 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { showToast } from '../../components/toast';
+import { SITE_URL } from '../../constant/config';
+import { images } from '../../constant/images';
+import { APP_HEIGHT } from '../../lib/layout';
+import { openMain } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { FrontCameraPreview } from '../../platform/frontCamera';
+import { soundPlayer } from '../../platform/soundPlayer';
+import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
+import { log } from '../../service/logger';
+import { filePart, formF, get, post, textPart } from '../../service/request';
+import { getValue, type SessionRecord } from '../../service/session';
+import { avriPictures } from './avriPictures';
+import { BotModal } from './BotModal';
+import { botMessage, botReplyUrl } from './botQuery';
+import { requestCameraPermission } from './cameraPermission';
+import { SaveButton } from './SaveButton';
+import { VIDEO_UPLOAD_HEADERS } from './recordingFile';
+import { sessionKeyOf } from './sessionKey';
+import { useAvriVoice } from './useAvriVoice';
+import { type RecordingSaveConfig, useRecordingSave } from './useRecordingSave';
+
+type BotReplyBody = { botmsg?: unknown; audiofile?: unknown };
+
+/** The interview itself: the server's questions, the live front camera, and the save. */
+export function InterviewWithAvriSecondPageIos({
+  navigation,
+  route,
+}: RootScreenProps<'InterviewWithAvriSecondPage'>) {
+  const enrolment = route.params;
+  const [startTime] = useState(() => Date.now());
+  const recordRef = useRef<SessionRecord | null>(null);
+  const questionCounter = useRef(0);
+  const [questionText, setQuestionText] = useState('');
+  const [audioUrl, setAudioUrl] = useState<string>();
+  const [isBusy, setIsBusy] = useState(false);
+  const [isListening, setIsListening] = useState(false);
+  const [typedMessage] = useState('');
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
+
+  const getBotReply = async () => {
+    const qn = questionCounter.current;
+    questionCounter.current += 1;
+    const record = recordRef.current;
+    setIsBusy(true);
+    const reply = await get(
+      botReplyUrl({
+        msg: botMessage(typedMessage),
+        cutp: enrolment?.surveyid,
+        qn,
+        userchatsession: sessionKeyOf(record?.id, startTime),
+        name: record?.first_name,
+        email: record?.email,
+      }),
+    );
+    setIsBusy(false);
+    if (reply.kind === 'failure') {
+      log('error in getBotReply', reply.message);
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    if (reply.status !== 200) {
+      log('bot reply', reply.body);
+      showToast('success', bodyText(reply.body));
+      return;
+    }
+    const body = (
+      typeof reply.body === 'object' && reply.body !== null ? reply.body : {}
+    ) as BotReplyBody;
+    setQuestionText(typeof body.botmsg === 'string' ? body.botmsg : '');
+    if (typeof body.audiofile === 'string' && body.audiofile !== '') {
+      setAudioUrl(`${SITE_URL}aws/${body.audiofile}`);
+    }
+  };
+
+  useEffect(() => {
+    void getValue().then((record) => {
+      recordRef.current = record;
+      void getBotReply();
+    });
+    void requestCameraPermission();
+    // The first request goes out once, when the record has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startListening = () => {
+    try {
+      setIsListening(true);
+      soundPlayer.stop();
+    } catch (error) {
+      log('error in start listening', String(error));
+    }
+  };
+
+  const stopListening = () => {
+    try {
+      setIsListening(false);
+      void getBotReply();
+    } catch (error) {
+      log('error in stop listening', String(error));
+    }
+  };
+
+  const saveConfig: RecordingSaveConfig = useMemo(
+    () => ({
+      waitToast: 'Please wait 3 mins while your interview is in process.',
+      album: 'Interview With Avri',
+      alreadySavedLog: 'interview already saveddd',
+      fileName: () => `${sessionKeyOf(recordRef.current?.id, startTime)}.mp4`,
+      beforeStop: () => {
+        soundPlayer.stop();
+        setIsSpeaking(false);
+      },
+      upload: (file) => {
+        const key = sessionKeyOf(recordRef.current?.id, startTime);
+        return post(
+          `${SITE_URL}avri/save_video.php`,
+          formF([
+            filePart('video', file),
+            textPart('userid', recordRef.current?.id),
+            textPart('userchatsession2', `${key}.mp4`),
+            textPart('userchatsession', key),
+            textPart('cutp', enrolment?.surveyid),
+          ]),
+          { absolute: true, headers: VIDEO_UPLOAD_HEADERS },
+        );
+      },
+      onUploaded: () => {
+        if (navigation.isFocused()) openMain(navigation);
+      },
+      onFallback: () => setIsModalVisible(true),
+    }),
+    [enrolment?.surveyid, navigation, setIsSpeaking, startTime],
+  );
+  const { isSaving, stopRecording } = useRecordingSave(saveConfig);
+
+  return (
+    <ScreenFrame>
+      <Header
+        title="Interview With  Avri"
+        icon={images.backIcon}
+        click={() => navigation.goBack()}
+      />
+      <SaveButton text="Save Recording" isSaving={isSaving} onPress={() => void stopRecording()} />
+      <View style={styles.strip}>
+        <Image
+          accessibilityLabel={isSpeaking ? 'Avri speaking' : 'Avri silent'}
+          source={isSpeaking ? avriPictures.speaking : avriPictures.silent}
+          style={styles.picture}
+        />
+        <FrontCameraPreview style={styles.camera} />
+      </View>
+      <ScrollView contentContainerStyle={styles.messages}>
+        <View style={styles.bubble}>
+          {questionText === '' ? (
+            <ActivityIndicator accessibilityLabel="Loading" color="black" />
+          ) : (
+            <Text style={styles.bubbleText}>{questionText}</Text>
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        {isBusy ? (
+          <ActivityIndicator accessibilityLabel="Loading" color="black" />
+        ) : isListening ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.answerButton, styles.sendButton]}
+            onPress={stopListening}
+          >
+            <Text style={styles.sendText}>Tap to Send</Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.answerButton}
+            onPress={startListening}
+          >
+            <Text style={styles.answerText}>Tap to record</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <BotModal modalVisible={isModalVisible} onClose={() => setIsModalVisible(false)} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', height: APP_HEIGHT * 0.4 },
+  picture: { flex: 1, height: '100%', resizeMode: 'contain' },
+  camera: { flex: 1, height: '100%', backgroundColor: 'black' },
+  messages: { padding: 16 },
+  bubble: {
+    alignSelf: 'flex-start',
+    maxWidth: '90%',
+    backgroundColor: 'white',
+    borderRadius: 14,
+    padding: 12,
+  },
+  bubbleText: { color: 'black', fontSize: 15 },
+  bottomBar: { alignItems: 'center', justifyContent: 'center', padding: 12, minHeight: 64 },
+  answerButton: {
+    borderWidth: 2,
+    borderColor: '#222222',
+    borderRadius: 14,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  sendButton: { backgroundColor: 'red', borderColor: 'red' },
+  answerText: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+  sendText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+});

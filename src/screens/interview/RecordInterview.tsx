@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { showToast } from '../../components/toast';
+import { images } from '../../constant/images';
+import { handleDocumentPicker, VIDEO_PICK_RULE } from '../../lib/handleDocumentPicker';
+import { openMain, openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import type { PickedFile } from '../../platform/documentPicker/types';
+import { VideoPlayer } from '../../platform/videoPlayer';
+import { log } from '../../service/logger';
+import { getProfileData } from '../../service/profile';
+import { getValue, type SessionRecord } from '../../service/session';
+import { PLATFORM } from './platformName';
+import { uploadProfileVideo } from './profileVideoUpload';
+import { pickedUploadUriOf } from './recordingFile';
+
+/** The video profile's start: pick one MP4 and upload it, or go on to record one. */
+export function RecordInterview({ navigation }: RootScreenProps<'recordInterview'>) {
+  const recordRef = useRef<SessionRecord | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+  const isUploading = useRef(false);
+  const [selection, setSelection] = useState<PickedFile[]>([]);
+
+  useEffect(() => {
+    void getValue().then((record) => {
+      recordRef.current = record;
+    });
+  }, []);
+
+  const handleRemoveVIdeo = (position: number) =>
+    setSelection((files) => files.filter((_file, index) => index !== position));
+
+  const saveRecording = async () => {
+    const file = selection[0];
+    if (!file || isUploading.current) return;
+    isUploading.current = true;
+    showToast('success', 'Please wait 3 to 5 mins while your request is in process.');
+    setIsBusy(true);
+    const reply = await uploadProfileVideo(recordRef.current?.token, {
+      uri: pickedUploadUriOf(file.uri, PLATFORM),
+      type: file.type,
+      fileName: file.name,
+    });
+    if (reply.kind === 'reply') {
+      showToast('success', ' Saved');
+      void getProfileData(recordRef.current?.token);
+      isUploading.current = false;
+      setIsBusy(false);
+      openMain(navigation);
+      return;
+    }
+    log('error in save Video', reply.message);
+    isUploading.current = false;
+    setIsBusy(false);
+    showToast('error', 'Error in save Video');
+  };
+
+  return (
+    <ScreenFrame>
+      <Header title="Record Short Video" icon={images.backIcon} click={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.box}>
+          <Text style={styles.instruction}>
+            {"1- Tap to begin recording a video, \n2- Upload one from your phone's\u00A0library."}
+          </Text>
+          <Text style={styles.note}>- Maximum file size 100MB each</Text>
+          <Text style={styles.note}>- Only MP4 files are allowed</Text>
+        </View>
+        {isBusy ? (
+          <BusySpinner size="large" />
+        ) : (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.pickBar}
+              onPress={() => void handleDocumentPicker(VIDEO_PICK_RULE, setSelection)}
+            >
+              <Image source={images.documentIcon} style={styles.pickIcon} />
+              <Text style={styles.pickText}>Upload Short Video</Text>
+            </TouchableOpacity>
+            {selection.map((file, index) => (
+              <View key={`${file.uri}-${index}`} style={styles.preview}>
+                <VideoPlayer uri={file.uri} style={styles.previewVideo} label={file.name} />
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove video"
+                  style={styles.cross}
+                  onPress={() => handleRemoveVIdeo(index)}
+                >
+                  <Image source={images.crossICon} style={styles.crossIcon} />
+                </TouchableOpacity>
+              </View>
+            ))}
+            {selection.length === 0 ? (
+              <ThemeButtonLight
+                text="Record your video profile"
+                click={() => openRoute(navigation, 'uploadVideo')}
+              />
+            ) : (
+              <ThemeButtonLight text="Upload Video" click={() => void saveRecording()} />
+            )}
+          </>
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', padding: 16, gap: 16 },
+  box: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: '#222222',
+    borderRadius: 14,
+    padding: 12,
+    backgroundColor: 'white',
+  },
+  instruction: { color: 'black', fontSize: 15, marginBottom: 8 },
+  note: { color: 'black', fontSize: 13 },
+  pickBar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#222222',
+    borderRadius: 14,
+    backgroundColor: 'white',
+  },
+  pickIcon: { width: 32, height: 32, resizeMode: 'contain' },
+  pickText: { color: 'black', fontSize: 15, fontWeight: '600' },
+  preview: { width: 150, height: 200 },
+  previewVideo: { width: 150, height: 200 },
+  cross: { position: 'absolute', top: -8, right: -8, padding: 4 },
+  crossIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});

@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+export type SaveButtonProps = { text: string; isSaving: boolean; onPress: () => void };
+
+/** A recording screen's save button; a spinner takes its label's place while the save runs. */
+export function SaveButton({ text, isSaving, onPress }: SaveButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: isSaving }}
+      style={styles.button}
+      onPress={onPress}
+    >
+      {isSaving ? <ActivityIndicator color="black" /> : <Text style={styles.text}>{text}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    minWidth: 160,
+    height: 40,
+    paddingHorizontal: 16,
+    borderWidth: 2,
+    borderColor: '#222222',
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+});

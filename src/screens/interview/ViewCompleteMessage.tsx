@@ -1,0 +1,48 @@
+import { lazy, Suspense } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { images } from '../../constant/images';
+import { APP_WIDTH } from '../../lib/layout';
+import type { RootScreenProps } from '../../navigation/types';
+
+// The renderer loads when a transcript is first opened.
+const HtmlView = lazy(() => import('../../platform/htmlRenderer'));
+
+const bodyStyle = {
+  color: 'black',
+  marginLeft: '5%',
+  marginRight: '5%',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
+
+/** One past interview's transcript, laid out from its HTML. */
+export function ViewCompleteMessage({ navigation, route }: RootScreenProps<'ViewCompleteMessage'>) {
+  const message = route.params?.message ?? '';
+  return (
+    <ScreenFrame>
+      <Header title="Detail Chat" icon={images.backIcon} click={() => navigation.goBack()} />
+      <View style={styles.panel}>
+        <ScrollView>
+          <Suspense fallback={<BusySpinner size="large" />}>
+            <HtmlView html={message} contentWidth={APP_WIDTH} bodyStyle={bodyStyle} />
+          </Suspense>
+        </ScrollView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+    paddingTop: 12,
+  },
+});

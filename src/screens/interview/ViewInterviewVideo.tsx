@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { images, interviewVideoPath } from '../../constant/images';
+import type { RootScreenProps } from '../../navigation/types';
+import { VideoPlayer } from '../../platform/videoPlayer';
+
+export const VIDEO_WAIT_MS = 2000;
+
+/** One past interview's recording, shown after a short wait. */
+export function ViewInterviewVideo({ navigation, route }: RootScreenProps<'ViewInterviewVideo'>) {
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsReady(true), VIDEO_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <ScreenFrame>
+      <Header
+        title="Watch Complete Video"
+        icon={images.backIcon}
+        click={() => navigation.goBack()}
+      />
+      {isReady ? (
+        <VideoPlayer
+          uri={`${interviewVideoPath}${route.params?.video ?? ''}`}
+          style={styles.player}
+          label="Interview video"
+        />
+      ) : (
+        <BusySpinner size="large" />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ player: { width: '100%', height: 200 } });
