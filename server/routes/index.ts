@@ -1,6 +1,7 @@
 import type { Api } from '../app';
 import { registerAccountRoutes } from './account';
+import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
 
 /** Every route module of the stand-in; a new module adds one line here. */
-export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerSectionRoutes];
+export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerSectionRoutes, registerProfileRoutes];

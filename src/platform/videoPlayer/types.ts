@@ -8,4 +8,13 @@ export type VideoPlayerProps = {
   shouldPlay?: boolean;
   /** An accessible label for the player, e.g. "Profile video". */
   label?: string;
+  /** Called when the video starts loading. */
+  onLoadStart?: () => void;
+  /** Called with true while the video loads or buffers, false once it can play again. */
+  onBuffering?: (isBuffering: boolean) => void;
+  onError?: (message: string) => void;
+  /** Shows the player's own controls. */
+  showsControls?: boolean;
+  /** "contain" scales the video to fit inside the box. */
+  contentFit?: 'contain' | 'cover' | 'fill';
 };

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SITE_URL } from '../../constant/config';
+import { APP_WIDTH } from '../../lib/layout';
+import { VideoPlayer } from '../../platform/videoPlayer';
+import { VideoSitePlayer } from '../../platform/youtubePlayer';
+import { log } from '../../service/logger';
+import { NoDataPicture } from './NoDataPicture';
+import { textOf } from './profileTexts';
+
+export const PROFILE_VIDEO_FOLDER = `${SITE_URL}profile/assets/admin/videos/profile/`;
+
+export type ProfileVideoProps = {
+  isConnected: boolean;
+  profileVideo: unknown;
+  aboutVideo: unknown;
+};
+
+/** The uploaded profile video when there is one, else the about video from the video site. */
+export function ProfileVideo({ isConnected, profileVideo, aboutVideo }: ProfileVideoProps) {
+  const [isVideoLoading, setIsVideoLoading] = useState(false);
+  const [isPlayerReady, setIsPlayerReady] = useState(false);
+  const [shouldPlay, setShouldPlay] = useState(false);
+
+  if (!isConnected) {
+    return <NoDataPicture />;
+  }
+  const fileName = textOf(profileVideo);
+  if (fileName) {
+    return (
+      <View style={styles.videoBox}>
+        <VideoPlayer
+          uri={`${PROFILE_VIDEO_FOLDER}${fileName}`}
+          style={styles.video}
+          label="Profile video"
+          contentFit="contain"
+          showsControls
+          onLoadStart={() => setIsVideoLoading(true)}
+          onReady={() => setIsVideoLoading(false)}
+          onBuffering={setIsVideoLoading}
+          onError={(message) => log('profile video error', message)}
+        />
+        {isVideoLoading ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <ActivityIndicator accessibilityLabel="Loading video" size="large" color="white" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={isPlayerReady ? styles.player : [styles.player, styles.hidden]}>
+      <VideoSitePlayer
+        videoId={textOf(aboutVideo)}
+        height={200}
+        width={APP_WIDTH}
+        play={shouldPlay}
+        isReady={isPlayerReady}
+        onReady={() => setIsPlayerReady(true)}
+        onEnded={() => setShouldPlay(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoBox: { width: 300, height: 300, alignSelf: 'center' },
+  video: { width: 300, height: 300 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  player: { height: 200, width: '100%' },
+  hidden: { opacity: 0 },
+});

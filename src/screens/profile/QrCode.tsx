@@ -1,0 +1,93 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { images } from '../../constant/images';
+import type { RootScreenProps } from '../../navigation/types';
+import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
+import { getValue, type SessionRecord } from '../../service/session';
+import { ProfilePhoto } from './ProfilePhoto';
+import { textOf } from './profileTexts';
+import { publicProfileUrl } from './publicProfile';
+import { saveQrToDisk, shareImage } from './qrExports';
+
+export type QRCODEProps = { value: string; getRef: (handle: QrHandle | null) => void };
+
+/** The app's QR drawing: 150 wide, black on white; the drawer loads when first shown. */
+export function QRCODE({ value, getRef }: QRCODEProps) {
+  const [Drawer, setDrawer] = useState<ComponentType<QrDrawerProps> | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    import('../../platform/qr').then((module) => {
+      if (isMounted) setDrawer(() => module.QrDrawer);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  if (!Drawer) return <BusySpinner size="small" />;
+  return <Drawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />;
+}
+
+export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
+  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const handle = useRef<QrHandle | null>(null);
+  const codeView = useRef<View>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    getValue().then((stored) => {
+      if (isMounted && stored) setRecord(stored);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return (
+    <ScreenFrame>
+      <Header title="QrCode" icon={images.backIcon} click={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <ProfilePhoto photo={record?.photo} />
+        <Text style={styles.name}>{textOf(record?.first_name)}</Text>
+        {/* Until the record is read there is no address to encode. */}
+        {record ? (
+          <View
+            ref={codeView}
+            collapsable={false}
+            style={styles.code}
+            accessibilityRole="image"
+            accessibilityLabel="QR code of your public profile"
+          >
+            <QRCODE
+              value={publicProfileUrl(record.username)}
+              getRef={(drawn) => {
+                handle.current = drawn;
+              }}
+            />
+          </View>
+        ) : null}
+        <ThemeButtonLight
+          text="Download Qrcode"
+          click={() => void saveQrToDisk(handle.current)}
+          style={styles.button}
+        />
+        <ThemeButtonLight
+          text="Share Qrcode"
+          click={() => void shareImage(codeView.current)}
+          style={styles.button}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  name: { fontSize: 20, fontWeight: 'bold', color: 'black', marginTop: 8 },
+  code: { backgroundColor: 'white', padding: 10, marginVertical: 20 },
+  button: { marginTop: 12 },
+});

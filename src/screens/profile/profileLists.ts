@@ -1,0 +1,50 @@
+import { namedList } from '../../service/apiReply';
+import { log } from '../../service/logger';
+import { formM, post } from '../../service/request';
+import { getToken } from '../../service/session';
+
+export type ProfileEntry = Record<string, unknown>;
+
+/** The profile page's list reads: path, the list's key in the reply, and the log text. */
+export const PROFILE_LISTS = {
+  skills: { path: 'users/skills', key: 'skills', failure: 'getSkills failed' },
+  educations: {
+    path: 'users/experiences',
+    key: 'educations',
+    failure: 'getEducationExpreince failed',
+  },
+  jobs: {
+    path: 'users/job-experiences',
+    key: 'job_experiences',
+    failure: 'getJobExpreince failed',
+  },
+  achievements: {
+    path: 'users/achievements',
+    key: 'achievements',
+    failure: 'getAchievement failed',
+  },
+} as const;
+
+export type ProfileListName = keyof typeof PROFILE_LISTS;
+
+/**
+ * Reads one list with the stored token. Answers the list when the reply is status 200 with a
+ * non-empty list, else undefined; `onStart` runs once the request is on its way. Nothing stored:
+ * nothing is sent and `null` comes back.
+ */
+export async function fetchProfileList(
+  name: ProfileListName,
+  onStart: () => void,
+): Promise<ProfileEntry[] | undefined | null> {
+  const { path, key, failure } = PROFILE_LISTS[name];
+  const token = await getToken();
+  if (token === undefined) return null;
+  onStart();
+  const reply = await post(path, formM([['token', token]]));
+  if (reply.kind === 'failure') {
+    log(failure, reply.message);
+    return undefined;
+  }
+  const list = reply.status === 200 ? namedList(reply, key) : undefined;
+  return list && list.length > 0 ? list : undefined;
+}
