@@ -6,6 +6,12 @@ import { AchievementScreen } from './AchievementScreen';
 import { EducationScreen } from './EducationScreen';
 import { JobExpreince } from './JobExpreince';
 import { SkillScreen } from './SkillScreen';
+import { ViewAchievement } from './ViewAchievement';
+import { ViewCertificate } from './ViewCertificate';
+import { ViewDocuments } from './ViewDocuments';
+import { ViewEducation } from './ViewEducation';
+import { ViewJobExpreince } from './ViewJobExpreince';
+import { ViewSkills } from './ViewSkills';
 
 /** The profile screens by route name. */
 export const profileScreens: ScreenMap = {
@@ -16,4 +22,10 @@ export const profileScreens: ScreenMap = {
   JobExpreince,
   Education: EducationScreen,
   Acheivement: AchievementScreen,
+  ViewSkills,
+  ViewJobsExpreince: ViewJobExpreince,
+  ViewEducation,
+  ViewCertificate,
+  ViewDocuments,
+  ViewAchievement,
 };

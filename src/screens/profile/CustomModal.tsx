@@ -1,0 +1,87 @@
+import { Formik } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { SkillBar } from '../../components/SkillBar';
+import { formM } from '../../service/request';
+import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { percentageCheck } from './sections/rangeChecks';
+import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { useDialogUpdate } from './sections/useDialogUpdate';
+
+export const SKILL_UPDATED = 'Skill updated successfully!';
+
+const skillSchema = Yup.object({
+  title: Yup.string().required('Title is required'),
+  percentage: percentageCheck,
+});
+
+/** The skill's edit dialog, over `ViewSkills`. */
+export function CustomModal(props: SectionDialogProps) {
+  return (
+    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+      <SkillForm {...props} />
+    </EditDialog>
+  );
+}
+
+function SkillForm(props: SectionDialogProps) {
+  const { data } = props;
+  const send = useDialogUpdate(props, 'users/skill/update', SKILL_UPDATED);
+  const initialValues = { title: textOf(data.title), percentage: textOf(data.percentage) };
+
+  const handleUpdateValues = (values: typeof initialValues) =>
+    send(
+      formM([
+        ['title', values.title],
+        ['percentage', values.percentage],
+        ['color', passThrough(data.color)],
+        ['user_language_id', passThrough(data.language_id)],
+        ['serial_number', passThrough(data.serial_number)],
+        ['token', data.token],
+        ['skill_id', passThrough(data.id)],
+      ]),
+    );
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={skillSchema}
+      onSubmit={handleUpdateValues}
+    >
+      {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        <View>
+          <DialogField
+            label="Professional Skill **"
+            placeholder="Enter Professional Skill"
+            value={values.title}
+            onChangeText={handleChange('title')}
+            onBlur={handleBlur('title')}
+            error={touched.title && errors.title}
+          />
+          <DialogField
+            label={'"Percentage"'}
+            placeholder={'Enter Professional Skills "Percentage"'}
+            value={values.percentage}
+            onChangeText={handleChange('percentage')}
+            onBlur={handleBlur('percentage')}
+            keyboardType="numeric"
+            error={touched.percentage && errors.percentage}
+          />
+          <Text style={styles.hint}>{'The "percentage" should between 1 to 100.'}</Text>
+          {values.percentage !== '' ? (
+            <View style={styles.bar}>
+              <SkillBar percentage={values.percentage} barWidth={270} />
+            </View>
+          ) : null}
+          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: 'green', fontSize: 12 },
+  bar: { marginTop: 12 },
+});

@@ -1,0 +1,100 @@
+import { Formik } from 'formik';
+import { useState } from 'react';
+import { View } from 'react-native';
+import * as Yup from 'yup';
+
+import { dayPart } from '../../lib/sectionDates';
+import { formF, textPart } from '../../service/request';
+import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { RunningEntryDates } from './sections/RunningEntryDates';
+import { runningFlagOf } from './sections/runningFlag';
+import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { useDialogUpdate } from './sections/useDialogUpdate';
+
+export const JOB_UPDATED = 'Job experience updated successfully!';
+
+const jobSchema = Yup.object({
+  company_name: Yup.string().required('Company name is required'),
+  designation: Yup.string().required('designation is required'),
+  start_date: Yup.string().required('start Date is required'),
+});
+
+/** The job experience's edit dialog, over `ViewJobExpreince`. */
+export function JobEpreinceModal(props: SectionDialogProps) {
+  return (
+    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+      <JobForm {...props} />
+    </EditDialog>
+  );
+}
+
+function JobForm(props: SectionDialogProps) {
+  const { data } = props;
+  const [openedAt] = useState(() => new Date());
+  const send = useDialogUpdate(props, 'users/job-experience/update', JOB_UPDATED);
+  const initialValues = {
+    company_name: textOf(data.company_name),
+    designation: textOf(data.designation),
+    start_date: textOf(data.start_date),
+    end_date: textOf(data.end_date),
+    is_continue: runningFlagOf(data.is_continue),
+  };
+
+  const handleUpdateValues = (values: typeof initialValues) =>
+    send(
+      formF([
+        textPart('token', data.token),
+        textPart('user_language_id', '226'),
+        textPart('company_name', values.company_name),
+        textPart('designation', values.designation),
+        textPart('start_date', values.start_date === '' ? undefined : dayPart(values.start_date)),
+        textPart('serial_number', passThrough(data.serial_number)),
+        // A running job has no end date.
+        textPart('end_date', values.is_continue === 0 ? dayPart(values.end_date) : undefined),
+        textPart('is_continue', values.is_continue),
+        textPart('id', passThrough(data.id)),
+      ]),
+    );
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={jobSchema}
+      onSubmit={handleUpdateValues}
+    >
+      {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
+        <View>
+          <DialogField
+            label="Organization **"
+            placeholder="Enter Organization name"
+            value={values.company_name}
+            onChangeText={handleChange('company_name')}
+            onBlur={handleBlur('company_name')}
+            error={touched.company_name && errors.company_name}
+          />
+          <DialogField
+            label="Designation/Position **"
+            placeholder="Enter Designation/Position"
+            value={values.designation}
+            onChangeText={handleChange('designation')}
+            onBlur={handleBlur('designation')}
+            error={touched.designation && errors.designation}
+          />
+          <RunningEntryDates
+            startLabel="Start-Date **"
+            startText={dayPart(values.start_date)}
+            endText={dayPart(values.end_date)}
+            isRunning={values.is_continue === 1}
+            checkLabel="Present"
+            openOn={openedAt}
+            onStart={(timestamp) => void setFieldValue('start_date', timestamp)}
+            onEnd={(timestamp) => void setFieldValue('end_date', timestamp)}
+            onRunning={(isRunning) => void setFieldValue('is_continue', isRunning ? 1 : 0)}
+            startError={touched.start_date && errors.start_date}
+          />
+          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
+        </View>
+      )}
+    </Formik>
+  );
+}

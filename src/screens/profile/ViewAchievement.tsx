@@ -1,0 +1,24 @@
+import type { RootScreenProps } from '../../navigation/types';
+import { ViewAchievementModal } from './ViewAchievementModal';
+import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
+import { textOf } from './sections/types';
+
+export const achievementList: SectionListConfig = {
+  title: 'View Achievement',
+  fetchPath: 'users/achievements',
+  listKey: 'achievements',
+  badReplyToast: 'success',
+  deletePath: 'users/achievements/delete',
+  idField: 'id',
+  deletedText: 'Achievement deleted successfully!',
+  rows: (entry) => [
+    ['Title :', textOf(entry.title)],
+    ['Language :', 'English'],
+    ['Count :', textOf(entry.count)],
+  ],
+  Dialog: ViewAchievementModal,
+};
+
+export function ViewAchievement({ navigation }: RootScreenProps<'ViewAchievement'>) {
+  return <SectionListScreen config={achievementList} navigation={navigation} />;
+}

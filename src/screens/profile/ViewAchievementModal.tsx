@@ -1,0 +1,74 @@
+import { Formik } from 'formik';
+import { View } from 'react-native';
+import * as Yup from 'yup';
+
+import { formM } from '../../service/request';
+import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { countCheck } from './sections/rangeChecks';
+import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { useDialogUpdate } from './sections/useDialogUpdate';
+
+export const ACHIEVEMENT_UPDATED = 'Achievement updated successfully!';
+
+const achievementSchema = Yup.object({
+  title: Yup.string().required('Title is required'),
+  count: countCheck,
+});
+
+/** The achievement's edit dialog, over `ViewAchievement`. */
+export function ViewAchievementModal(props: SectionDialogProps) {
+  return (
+    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+      <AchievementForm {...props} />
+    </EditDialog>
+  );
+}
+
+function AchievementForm(props: SectionDialogProps) {
+  const { data } = props;
+  const send = useDialogUpdate(props, 'users/achievements/update', ACHIEVEMENT_UPDATED);
+  const initialValues = { title: textOf(data.title), count: textOf(data.count) };
+
+  const handleUpdateValues = (values: typeof initialValues) =>
+    send(
+      formM([
+        ['title', values.title],
+        ['count', values.count],
+        ['user_language_id', passThrough(data.language_id)],
+        ['serial_number', passThrough(data.serial_number)],
+        ['token', data.token],
+        ['id', passThrough(data.id)],
+      ]),
+    );
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      validationSchema={achievementSchema}
+      onSubmit={handleUpdateValues}
+    >
+      {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        <View>
+          <DialogField
+            label="Title **"
+            placeholder="Enter Title"
+            value={values.title}
+            onChangeText={handleChange('title')}
+            onBlur={handleBlur('title')}
+            error={touched.title && errors.title}
+          />
+          <DialogField
+            label="Count **"
+            placeholder="Enter Count"
+            value={values.count}
+            onChangeText={handleChange('count')}
+            onBlur={handleBlur('count')}
+            keyboardType="numeric"
+            error={touched.count && errors.count}
+          />
+          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
+        </View>
+      )}
+    </Formik>
+  );
+}

@@ -1,0 +1,34 @@
+import { dayPart } from '../../lib/sectionDates';
+import type { RootScreenProps } from '../../navigation/types';
+import { JobEpreinceModal } from './JobEpreinceModal';
+import {
+  type CardRow,
+  type SectionListConfig,
+  SectionListScreen,
+} from './sections/SectionListScreen';
+import { textOf } from './sections/types';
+
+export const jobList: SectionListConfig = {
+  title: 'View Job Experiences',
+  fetchPath: 'users/job-experiences',
+  listKey: 'job_experiences',
+  badReplyToast: 'error',
+  deletePath: 'users/job-experience/delete',
+  idField: 'id',
+  deletedText: 'Job experience deleted successfully!',
+  rows: (entry) => {
+    const rows: CardRow[] = [
+      ['Organization :', textOf(entry.company_name)],
+      ['Designation :', textOf(entry.designation)],
+      ['Start-Date :', dayPart(entry.start_date)],
+    ];
+    const endDate = dayPart(entry.end_date);
+    if (endDate !== '') rows.push(['End-Date :', endDate]);
+    return rows;
+  },
+  Dialog: JobEpreinceModal,
+};
+
+export function ViewJobExpreince({ navigation }: RootScreenProps<'ViewJobsExpreince'>) {
+  return <SectionListScreen config={jobList} navigation={navigation} />;
+}

@@ -1,0 +1,23 @@
+import type { RootScreenProps } from '../../navigation/types';
+import { CustomModal } from './CustomModal';
+import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
+import { textOf } from './sections/types';
+
+export const skillList: SectionListConfig = {
+  title: 'View Skills',
+  fetchPath: 'users/skills',
+  listKey: 'skills',
+  badReplyToast: 'success',
+  deletePath: 'users/skill/delete',
+  idField: 'skill_id',
+  deletedText: 'Skill deleted successfully!',
+  rows: (entry) => [
+    ['Professional Skill :', textOf(entry.title)],
+    ['"Percentage" :', textOf(entry.percentage)],
+  ],
+  Dialog: CustomModal,
+};
+
+export function ViewSkills({ navigation }: RootScreenProps<'ViewSkills'>) {
+  return <SectionListScreen config={skillList} navigation={navigation} />;
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ErrorLine } from '../../../components/ErrorLine';
+import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { clearIcon } from '../../../constant/images';
+
+export type EditDialogProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The dialog's form; mounted afresh each time the dialog opens. */
+  children: ReactNode;
+};
+
+/** An edit dialog's frame: a white card over the dimmed window, a close icon at its top right. */
+export function EditDialog({ isVisible, onClose, children }: EditDialogProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {isVisible ? children : null}
+          </ScrollView>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image source={clearIcon} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export type DialogFieldProps = TextInputProps & { label: string; error?: string | false };
+
+/** A labelled text input of a dialog, its placeholder black, its error under it. */
+export function DialogField({ label, error, style, ...input }: DialogFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput placeholderTextColor="black" style={[styles.input, style]} {...input} />
+      <ErrorLine message={error} />
+    </View>
+  );
+}
+
+export type UpdateButtonProps = { isShown: boolean; onPress: () => void };
+
+/** The dialog's "Update " button, shown only when the list can be told of the update. */
+export function UpdateButton({ isShown, onPress }: UpdateButtonProps) {
+  if (!isShown) return null;
+  return <ThemeButtonLight text="Update " click={onPress} style={styles.update} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: '92%',
+    maxWidth: 400,
+    maxHeight: '90%',
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingTop: 36,
+    paddingBottom: 16,
+  },
+  content: { paddingHorizontal: 16, alignItems: 'stretch' },
+  close: { position: 'absolute', top: 8, right: 8, padding: 6 },
+  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  field: { marginBottom: 10 },
+  label: { fontSize: 14, fontWeight: '600', color: 'black', marginBottom: 6 },
+  input: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: '#222222',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    color: 'black',
+    fontSize: 15,
+  },
+  update: { alignSelf: 'center', width: '100%', marginTop: 16 },
+});
