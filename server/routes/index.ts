@@ -1,7 +1,8 @@
 import type { Api } from '../app';
 import { registerAccountRoutes } from './account';
+import { registerDashboardRoutes } from './dashboard';
 import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
 
 /** Every route module of the stand-in; a new module adds one line here. */
-export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerSectionRoutes, registerProfileRoutes];
+export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerDashboardRoutes, registerSectionRoutes, registerProfileRoutes];

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../components/ToastHost';
 import { PHONE_COLUMN_WIDTH } from '../lib/layout';
 import { IS_WEB } from '../platform/flags';
+import { LocalNotificationHost } from '../platform/localNotifications';
 import { AppNavigator } from './AppNavigator';
 
 /** The root: the route stack, then the one toast host above every screen. */
@@ -17,6 +18,7 @@ export function App() {
             <AppNavigator />
           </NavigationContainer>
           <ToastHost />
+          <LocalNotificationHost />
         </View>
       </View>
     </SafeAreaProvider>

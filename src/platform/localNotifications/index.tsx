@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { LocalNotificationHostComponent, LocalNotifications } from './types';
+import { createCardStore } from './webCards';
+
+const cards = createCardStore();
+
+// A browser tab has no notification tray here: the notification shows as a card at the top of
+// the page, and pressing the card is the press event.
+export const localNotifications: LocalNotifications = {
+  requestPermission: async () => {},
+  createChannel: async (channel) => channel.id,
+  display: async (notification) => cards.show(notification),
+  onForegroundEvent: (listener) => cards.onEvent(listener),
+};
+
+export const LocalNotificationHost: LocalNotificationHostComponent = () => {
+  const [card, setCard] = useState(cards.current());
+  useEffect(() => cards.watch(setCard), []);
+  if (!card) return null;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Notification: ${card.title}`}
+        onPress={cards.press}
+        style={styles.card}
+      >
+        <View style={styles.textRow}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{card.title}</Text>
+            <Text style={styles.body}>{card.body}</Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss notification"
+            onPress={cards.dismiss}
+            style={styles.dismiss}
+          >
+            <Text style={styles.dismissText}>×</Text>
+          </TouchableOpacity>
+        </View>
+        {card.picture ? (
+          <Image
+            accessibilityLabel="Notification picture"
+            source={{ uri: card.picture }}
+            style={styles.picture}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  textRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: 'black' },
+  body: { fontSize: 14, color: '#222222', marginTop: 2 },
+  dismiss: { paddingHorizontal: 6 },
+  dismissText: { fontSize: 20, color: '#555555' },
+  picture: { width: '100%', height: 140, marginTop: 8, borderRadius: 8, resizeMode: 'cover' },
+});

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { EmptyList } from '../../components/EmptyList';
+import { Header } from '../../components/Header';
+import { images } from '../../constant/images';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { namedList } from '../../service/apiReply';
+import { log } from '../../service/logger';
+import { formM, post } from '../../service/request';
+import { getValue } from '../../service/session';
+import { excerpt, timeOfDay } from './notificationText';
+
+/** A notification as the server lists it. */
+export type NotificationRecord = RootStackParamList['CompleteNotification'] & {
+  created_at?: string;
+  status?: number | string;
+};
+
+const isUnread = (record: NotificationRecord) => Number(record.status) === 0;
+
+/** The candidate's notifications, newest as the server orders them, with their unread tags. */
+export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifications'>) {
+  const [isBusy, setBusy] = useState(false);
+  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+
+  useEffect(() => {
+    const getNotifications = async () => {
+      const record = await getValue();
+      if (!record) return;
+      setBusy(true);
+      const reply = await post('candidate/mobilenotification', formM([['token', record.token]]));
+      setBusy(false);
+      if (reply.kind === 'failure') {
+        log('error fetching notifications', reply.message);
+        return;
+      }
+      const list = namedList<NotificationRecord>(reply, 'notifications');
+      if (reply.status === 200 && list && list.length > 0) setNotifications(list);
+    };
+    void getNotifications();
+  }, []);
+
+  // The read mark stays local until the next fetch.
+  const updateStatus = (id: NotificationRecord['id']) =>
+    setNotifications((list) =>
+      list.map((item) => (item.id === id ? { ...item, status: 1 } : item)),
+    );
+
+  const readMore = (item: NotificationRecord) => {
+    openRoute(navigation, 'CompleteNotification', item);
+    updateStatus(item.id);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header title="View Notifications" icon={images.backIcon} click={() => navigation.goBack()} />
+      {isBusy ? (
+        <BusySpinner />
+      ) : (
+        <FlatList
+          data={notifications}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          ListEmptyComponent={<EmptyList />}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <View style={styles.texts}>
+                <Text style={styles.text}>{excerpt(item.text)}</Text>
+                <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
+              </View>
+              <TouchableOpacity accessibilityRole="button" onPress={() => readMore(item)}>
+                <Text style={styles.readMore}>Read More</Text>
+              </TouchableOpacity>
+              {isUnread(item) ? <Text style={styles.unread}>Unread</Text> : null}
+            </View>
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#f4f9fc',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c8c8',
+  },
+  texts: { flex: 1, marginRight: 8 },
+  text: { fontSize: 15, color: 'black' },
+  time: { fontSize: 12, color: '#555555', marginTop: 4 },
+  readMore: { fontSize: 13, fontWeight: '600', color: '#1a6fa3' },
+  unread: {
+    marginLeft: 8,
+    fontSize: 11,
+    color: 'white',
+    backgroundColor: '#e53935',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});

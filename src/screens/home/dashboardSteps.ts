@@ -1,0 +1,55 @@
+import { permissions } from '../../platform/permissions';
+import { IS_ANDROID } from '../../platform/flags';
+import { bareList } from '../../service/apiReply';
+import { log } from '../../service/logger';
+import { formM, post } from '../../service/request';
+import { getValue } from '../../service/session';
+import type { Banner } from './ShowBannerAdsModal';
+import { fetchUnreadCount } from './unreadCount';
+
+/** Asks camera, storage write and audio record one after the other (Android); logs the outcome. */
+export async function requestPermission(): Promise<void> {
+  if (!IS_ANDROID) return;
+  try {
+    const camera = await permissions.requestCamera();
+    const storage = await permissions.requestStorageWrite();
+    const audio = await permissions.requestAudioRecord();
+    log(camera && storage && audio ? 'permissions granted' : 'permissions denied');
+  } catch {
+    log('permissions denied');
+  }
+}
+
+/**
+ * Fetches the banners for the stored record. `onBusy` brackets the request; a non-empty list is
+ * handed to `onBanners`, anything else only logged.
+ */
+export async function fetchBanners(
+  onBusy: (isBusy: boolean) => void,
+  onBanners: (banners: Banner[]) => void,
+): Promise<void> {
+  const record = await getValue();
+  if (!record) return;
+  onBusy(true);
+  const reply = await post('candidate/bannersads', formM([['token', record.token]]));
+  onBusy(false);
+  if (reply.kind === 'failure') {
+    log('error in getting banners ===>', reply.message);
+    return;
+  }
+  const list = bareList<Banner>(reply);
+  if (list && list.length > 0) onBanners(list);
+  else log('banner data', reply.body);
+}
+
+/** The live unread count for the stored record: undefined when there is none to show. */
+export async function fetchLiveCount(): Promise<number | undefined> {
+  const record = await getValue();
+  if (!record) return undefined;
+  try {
+    return await fetchUnreadCount(record.token);
+  } catch {
+    log('error in catching Live notification');
+    return undefined;
+  }
+}

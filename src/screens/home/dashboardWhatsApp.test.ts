@@ -1,0 +1,83 @@
+type Case = { platform: 'android' | 'ios' | 'web'; apiLevel: number; canOpen: boolean };
+
+/** Loads the openers for a platform with the URL opener recorded. */
+function load({ platform, apiLevel, canOpen }: Case) {
+  const opened: string[] = [];
+  const asked: string[] = [];
+  const logged: string[] = [];
+  let module!: typeof import('./dashboardWhatsApp');
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/flags', () => ({
+      IS_ANDROID: platform === 'android',
+      IS_IOS: platform === 'ios',
+      IS_WEB: platform === 'web',
+    }));
+    jest.doMock('../../platform/device', () => ({
+      deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' },
+    }));
+    jest.doMock('../../platform/urlOpener', () => ({
+      urlOpener: {
+        canOpenURL: async (url: string) => {
+          asked.push(url);
+          return canOpen;
+        },
+        openURL: async (url: string) => void opened.push(url),
+        openSettings: async () => {},
+      },
+    }));
+    jest.doMock('../../service/logger', () => ({ log: (line: string) => logged.push(line) }));
+    module = jest.requireActual('./dashboardWhatsApp');
+  });
+  return { module, opened, asked, logged };
+}
+
+describe('the dashboard support chat', () => {
+  it.each([
+    [{ platform: 'android', apiLevel: 34, canOpen: true }, 'whatsapp://send?phone=+447700900123'],
+    [
+      { platform: 'android', apiLevel: 12, canOpen: true },
+      'intent://send/+447700900123#Intent;package=com.whatsapp;end',
+    ],
+    [{ platform: 'ios', apiLevel: 0, canOpen: true }, 'https://wa.me/+447700900123'],
+    [{ platform: 'web', apiLevel: 0, canOpen: true }, 'https://wa.me/+447700900123'],
+  ] as [Case, string][])('on %o opens %s', async (platform, link) => {
+    const { module, opened, asked, logged } = load(platform);
+    await module.openWhatsApp();
+    expect(asked).toEqual([link]);
+    expect(opened).toEqual([link]);
+    expect(logged).toEqual([]);
+  });
+
+  it('falls back to the web send address with the bare number on Android, logging nothing', async () => {
+    const { module, opened, logged } = load({ platform: 'android', apiLevel: 34, canOpen: false });
+    await module.openWhatsApp();
+    expect(opened).toEqual(['https://api.whatsapp.com/send?phone=447700900123']);
+    expect(logged).toEqual([]);
+  });
+
+  it('only logs on another platform when the link cannot be opened', async () => {
+    const { module, opened, logged } = load({ platform: 'ios', apiLevel: 0, canOpen: false });
+    await module.openWhatsApp();
+    expect(opened).toEqual([]);
+    expect(logged).toEqual(['WhatsApp is not supported on this platform.']);
+  });
+});
+
+describe('openBannerUrl', () => {
+  it.each([
+    [{ platform: 'android', apiLevel: 34, canOpen: true }, ['whatsapp://send?phone=4471 23']],
+    [
+      { platform: 'android', apiLevel: 10, canOpen: true },
+      ['intent://send/4471 23#Intent;package=com.whatsapp;end'],
+    ],
+    [{ platform: 'web', apiLevel: 0, canOpen: true }, ['https://wa.me/4471 23']],
+    [
+      { platform: 'android', apiLevel: 34, canOpen: false },
+      ['https://api.whatsapp.com/send?phone=4471 23'],
+    ],
+  ] as [Case, string[]][])('on %o uses the link unchanged: %s', async (platform, links) => {
+    const { module, opened } = load(platform);
+    await module.openBannerUrl('4471 23');
+    expect(opened).toEqual(links);
+  });
+});
