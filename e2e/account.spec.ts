@@ -115,13 +115,19 @@ test('a candidate asks for a new password', async ({ page, request }) => {
   ]);
 });
 
-test('a start with a stored record opens Main with the day status', async ({ page }) => {
+test('a start with a stored record opens Main with the day status', async ({ page, request }) => {
   await openApp(page);
   await signIn(page);
-  await expect(page.getByText('updateAppCheck: record')).toBeVisible();
+  // The log-in params reach the dashboard, which fetches the banners for them.
+  await expect(page.getByText('Appy Now').first()).toBeVisible();
+  expect(await requestsTo(request, 'candidate/bannersads')).toHaveLength(1);
   await page.reload();
   await page.clock.runFor(3100);
   await expect(tab(page, 'Logout')).toBeVisible();
-  // The same UTC day: the second start is "idle".
-  await expect(page.getByText('updateAppCheck: idle')).toBeVisible();
+  // The same UTC day: the second start is "idle". Its start steps run (the unread count is
+  // fetched again) but send no banner request.
+  await expect
+    .poll(async () => (await requestsTo(request, 'candidate/mobilenotification')).length)
+    .toBe(2);
+  expect(await requestsTo(request, 'candidate/bannersads')).toHaveLength(1);
 });

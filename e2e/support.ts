@@ -82,3 +82,10 @@ export async function signIn(page: Page, account = DEMO): Promise<void> {
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
 }
+
+/** Closes the banner carousel that a signed-in start shows over the dashboard. */
+export async function closeBanners(page: Page): Promise<void> {
+  await visible(page.getByText('Appy Now')).first().waitFor();
+  await visible(page.getByLabel('Close')).first().click();
+  await expect(visible(page.getByText('Appy Now'))).toHaveCount(0);
+}
