@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { clearIcon } from '../constant/images';
+import { DimmedModal } from './DimmedModal';
 import { ThemeButtonLight } from './ThemeButtonLight';
 
 export type AskForLoginModalProps = {
@@ -20,37 +21,29 @@ export function AskForLoginModal({
   onClose,
 }: AskForLoginModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={clearIcon} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <Text style={styles.text}>Seems Like you&apos;re not logged in</Text>
-          {onClickLogin ? (
-            <ThemeButtonLight text="Login " click={onClickLogin} style={styles.button} />
-          ) : null}
-          {onClickSignup ? (
-            <ThemeButtonLight text="Create Account " click={onClickSignup} style={styles.button} />
-          ) : null}
-        </View>
+    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+      <View style={styles.panel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Image source={clearIcon} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <Text style={styles.text}>Seems Like you&apos;re not logged in</Text>
+        {onClickLogin ? (
+          <ThemeButtonLight text="Login " click={onClickLogin} style={styles.button} />
+        ) : null}
+        {onClickSignup ? (
+          <ThemeButtonLight text="Create Account " click={onClickSignup} style={styles.button} />
+        ) : null}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     width: '90%',
     backgroundColor: 'white',

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
@@ -55,77 +55,69 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
   const open = (banner: Banner) => void openBannerUrl(String(banner.link ?? ''));
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <FlatList
-            data={bannerData}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyExtractor={(banner, index) => `${String(banner.image)}-${index}`}
-            getItemLayout={(_data, index) => ({
-              length: PANEL_WIDTH,
-              offset: PANEL_WIDTH * index,
-              index,
-            })}
-            renderItem={({ item }) => (
-              <View style={styles.slide}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Open banner"
-                  onPress={() => open(item)}
-                  style={styles.pictureBox}
-                >
-                  <CachedImage
-                    source={{ uri: bannerPictureUrl(item.image) }}
-                    cachePolicy="memory-disk"
-                    contentFit="contain"
-                    style={styles.picture}
-                  />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => open(item)}
-                  style={styles.apply}
-                >
-                  <Text style={styles.applyText}>Appy Now</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={onClose}
-                  style={styles.close}
-                >
-                  <Image source={images.removeIcon} style={styles.closeIcon} />
-                </TouchableOpacity>
-              </View>
-            )}
-          />
-          <View style={styles.dots}>
-            {bannerData.map((banner, index) => (
-              <View
-                key={`${String(banner.image)}-${index}`}
-                testID={index === current ? 'banner-dot-current' : 'banner-dot'}
-                style={[styles.dot, { backgroundColor: index === current ? '#FFE700' : 'gray' }]}
-              />
-            ))}
-          </View>
+    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+      <View style={styles.panel}>
+        <FlatList
+          data={bannerData}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(banner, index) => `${String(banner.image)}-${index}`}
+          getItemLayout={(_data, index) => ({
+            length: PANEL_WIDTH,
+            offset: PANEL_WIDTH * index,
+            index,
+          })}
+          renderItem={({ item }) => (
+            <View style={styles.slide}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Open banner"
+                onPress={() => open(item)}
+                style={styles.pictureBox}
+              >
+                <CachedImage
+                  source={{ uri: bannerPictureUrl(item.image) }}
+                  cachePolicy="memory-disk"
+                  contentFit="contain"
+                  style={styles.picture}
+                />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => open(item)}
+                style={styles.apply}
+              >
+                <Text style={styles.applyText}>Appy Now</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Image source={images.removeIcon} style={styles.closeIcon} />
+              </TouchableOpacity>
+            </View>
+          )}
+        />
+        <View style={styles.dots}>
+          {bannerData.map((banner, index) => (
+            <View
+              key={`${String(banner.image)}-${index}`}
+              testID={index === current ? 'banner-dot-current' : 'banner-dot'}
+              style={[styles.dot, { backgroundColor: index === current ? '#FFE700' : 'gray' }]}
+            />
+          ))}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { width: PANEL_WIDTH, height: PANEL_HEIGHT },
   slide: { width: PANEL_WIDTH, height: PANEL_HEIGHT - DOTS_HEIGHT },
   pictureBox: { flex: 1 },

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+export type DimmedModalProps = {
+  visible: boolean;
+  /** The hardware back button (Android) while the modal shows. */
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/** A transparent modal over the dimmed window, its content centred. */
+export function DimmedModal({ visible, onRequestClose, children }: DimmedModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
