@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import jsQR from 'jsqr';
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
+
+import { closeBanners, openApp, requestsTo, resetServer, signIn, visible } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function openTile(page: Page, tile: string) {
+  await openApp(page);
+  await signIn(page);
+  await closeBanners(page);
+  await visible(page.getByText(tile, { exact: true }))
+    .first()
+    .click();
+}
+
+/** Node 20 lacks Promise.withResolvers, which the PDF reader expects. */
+function ensurePromiseWithResolvers() {
+  const withResolvers = () => {
+    let resolve!: (value: unknown) => void;
+    let reject!: (reason: unknown) => void;
+    const promise = new Promise((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    return { promise, resolve, reject };
+  };
+  const promiseClass = Promise as unknown as { withResolvers?: unknown };
+  promiseClass.withResolvers ??= withResolvers;
+}
+
+async function pdfText(file: string): Promise<string> {
+  ensurePromiseWithResolvers();
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await pdfjs.getDocument({ data: new Uint8Array(readFileSync(file)) }).promise;
+  const texts: string[] = [];
+  for (let number = 1; number <= document.numPages; number += 1) {
+    const content = await (await document.getPage(number)).getTextContent();
+    texts.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
+  }
+  return texts.join('\n');
+}
+
+test('the profile page shows the record and the seeded sections', async ({ page, request }) => {
+  await openTile(page, 'View my profile');
+  await expect(visible(page.getByText('My Profile', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('Amara Okafor', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByLabel('Profile photo'))).toBeVisible();
+  await expect(visible(page.getByText(/^Registered nurse with twelve years/))).toBeVisible();
+  await expect(visible(page.getByText('Wound care', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('92%', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText(/- Present$/)).first()).toBeVisible();
+  await expect(visible(page.getByText('Self-Esteem', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('support@vornik.example'))).toBeVisible();
+  for (const path of [
+    'users/skills',
+    'users/experiences',
+    'users/job-experiences',
+    'users/achievements',
+  ]) {
+    const [sent] = await requestsTo(request, path);
+    expect(sent.fields.map((field) => field.name)).toEqual(['token']);
+  }
+});
+
+test('"View Rating" lists the employers\' ratings with flags and cut comments', async ({
+  page,
+}) => {
+  await openTile(page, 'View my profile');
+  await visible(page.getByText('View Rating', { exact: true })).click();
+  await expect(visible(page.getByText('View Ratings', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('St James Care Group'))).toBeVisible();
+  await expect(visible(page.getByLabel('Flag GB'))).toBeVisible();
+  await expect(visible(page.getByLabel('Flag NG'))).toBeVisible();
+  await expect(visible(page.getByText(/\.\.$/))).toBeVisible();
+});
+
+test('"Download Resume " downloads a PDF holding the candidate\'s CV', async ({ page }) => {
+  await openTile(page, 'View my profile');
+  await expect(visible(page.getByText('Wound care', { exact: true }))).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await visible(page.getByText('Download Resume ', { exact: true })).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Amara Okafor resume.pdf');
+  await expect(visible(page.getByText('Amara Okafor Resume Saved to Gallery'))).toBeVisible();
+  const text = await pdfText(await download.path());
+  for (const expected of ['Amara Okafor', 'Language Spoken', 'Igbo', 'Wound care', 'Present']) {
+    expect(text).toContain(expected);
+  }
+});
+
+test('the QR screen downloads a code of the public profile address', async ({ page, baseURL }) => {
+  await openTile(page, 'Qr code');
+  await expect(visible(page.getByText('QrCode', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByLabel('QR code of your public profile'))).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await visible(page.getByText('Download Qrcode', { exact: true })).click();
+  const download = await downloading;
+  await expect(visible(page.getByText('Qrcode Saved to Gallery'))).toBeVisible();
+  const png = PNG.sync.read(readFileSync(await download.path()));
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  expect(code?.data).toBe(new URL('profile/amara.okafor', baseURL).toString());
+});
