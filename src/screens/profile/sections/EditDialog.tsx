@@ -27,7 +27,7 @@ export function EditDialog({ isVisible, onClose, children }: EditDialogProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="edit-dialog">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {isVisible ? children : null}
           </ScrollView>

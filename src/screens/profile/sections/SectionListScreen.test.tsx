@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { RouteName } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { storeSession } from '../../../service/session';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
+import { signedInWithToasts, styleOf } from './testSupport';
 import { ViewAchievement } from '../ViewAchievement';
 import { ViewCertificate } from '../ViewCertificate';
 import { ViewDocuments } from '../ViewDocuments';
@@ -128,16 +127,7 @@ const MEMBERS: Member[] = [
 ];
 
 const GENERIC = 'An Error Occurs Please Try Again !';
-let toasts: jest.SpyInstance;
-
-beforeEach(async () => {
-  await storeSession({ token: 'tok-1', id: 1 });
-  toasts = jest.spyOn(Toast, 'show');
-});
-afterEach(() => toasts.mockRestore());
-
-const toastOf = (text: string) =>
-  toasts.mock.calls.map(([options]) => options).find((options) => options.text1 === text);
+const { toastOf, anyToast } = signedInWithToasts();
 
 const cards = () => screen.queryAllByTestId('section-card');
 const open = (member: Member, others: Partial<Record<RouteName, true>> = {}) =>
@@ -166,7 +156,7 @@ describe.each(MEMBERS)('$route', (member) => {
       open(member);
       await screen.findByLabelText('No data');
       await act(async () => {});
-      expect(toasts).not.toHaveBeenCalled();
+      expect(anyToast()).toBe(false);
     },
   );
 
@@ -236,11 +226,7 @@ describe('the list family', () => {
     });
     open(skills);
     await screen.findAllByTestId('section-card');
-    const borders = cards().map((card) => {
-      const style = [card.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
-      return style.borderLeftColor;
-    });
-    expect(borders).toEqual(['green', 'red', 'green']);
+    expect(cards().map((card) => styleOf(card).borderLeftColor)).toEqual(['green', 'red', 'green']);
   });
 
   it.each([
