@@ -51,9 +51,9 @@ function baseRecord(id: number, email: string, token: string, extra: Record<stri
     home_setting: {
       about_content: '',
       about_video: '',
-      designation: [],
-      interests: [],
-      languages: [],
+      designation: '[]',
+      interests: '[]',
+      languages: '[]',
     },
     ...extra,
   };
@@ -93,9 +93,10 @@ export function createCoreState(): CoreState {
               'Colleagues describe me as patient, precise and cheerful. I am now looking for a permanent post in a hospital that values continuing education, where I can grow into a ward-manager role ' +
               'and keep caring for patients directly every day.',
             about_video: 'M7lc1UVf-VE',
-            designation: ['Nurse', 'Carer'],
-            interests: ['Reading', 'Hiking', 'Cooking'],
-            languages: ['English', 'Igbo', 'French'],
+            // The service keeps the three tag lists as JSON texts.
+            designation: JSON.stringify(['Nurse', 'Carer']),
+            interests: JSON.stringify(['Reading', 'Hiking', 'Cooking']),
+            languages: JSON.stringify(['English', 'Igbo', 'French']),
           },
         }),
       },

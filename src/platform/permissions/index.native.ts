@@ -26,6 +26,9 @@ export const permissions: Permissions = {
     return requestAndroid(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   },
   // iOS asks only for adding photos; Android for the granular photo access.
-  requestPhotoLibrary: async () =>
-    (await requestPermissionsAsync(!IS_ANDROID, IS_ANDROID ? ['photo'] : undefined)).granted,
+  requestPhotoLibrary: async () => {
+    const answer = await requestPermissionsAsync(!IS_ANDROID, IS_ANDROID ? ['photo'] : undefined);
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'blocked';
+  },
 };

@@ -18,5 +18,5 @@ export const permissions: Permissions = {
   requestMicrophone: () => requestMedia({ audio: true }),
   requestAudioRecord: () => requestMedia({ audio: true }),
   requestStorageWrite: async () => true,
-  requestPhotoLibrary: async () => true,
+  requestPhotoLibrary: async () => 'granted',
 };

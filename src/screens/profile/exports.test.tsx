@@ -146,7 +146,7 @@ describe('saveQrToDisk', () => {
 
   it('on iOS saves once the photo permission is granted', async () => {
     Object.assign(mockFlags, { IS_ANDROID: false, IS_IOS: true });
-    mockPlatform.requestPhotoLibrary.mockResolvedValue(true);
+    mockPlatform.requestPhotoLibrary.mockResolvedValue('granted');
     await act(() => saveQrToDisk(qrHandle));
     expect(mockPlatform.requestStorageWrite).not.toHaveBeenCalled();
     expect(screen.getByText('Qrcode Saved to Gallery')).toBeTruthy();
@@ -154,10 +154,21 @@ describe('saveQrToDisk', () => {
 
   it('on iOS asks for the permission in settings when it is refused', async () => {
     Object.assign(mockFlags, { IS_ANDROID: false, IS_IOS: true });
-    mockPlatform.requestPhotoLibrary.mockResolvedValue(false);
+    mockPlatform.requestPhotoLibrary.mockResolvedValue('denied');
     await act(() => saveQrToDisk(qrHandle));
     expect(screen.getByText('Permission to access the Photos library is required.')).toBeTruthy();
     expect(screen.getByText('Please grant the permission in settings.')).toBeTruthy();
+    expect(mockPlatform.writeBase64).not.toHaveBeenCalled();
+  });
+
+  it('on iOS tells a blocked photo permission apart and saves nothing', async () => {
+    Object.assign(mockFlags, { IS_ANDROID: false, IS_IOS: true });
+    mockPlatform.requestPhotoLibrary.mockResolvedValue('blocked');
+    await act(() => saveQrToDisk(qrHandle));
+    expect(
+      screen.getByText('Photos library permission is blocked. Please enable it in settings.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Please grant the permission in settings.')).toBeNull();
     expect(mockPlatform.writeBase64).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,12 @@ export const QR_PICTURE_NAME = 'qrcode.png';
 async function mayWriteGallery(): Promise<boolean> {
   if (IS_ANDROID) return hasAndroidPermission();
   if (!IS_IOS) return true;
-  if (await permissions.requestPhotoLibrary()) return true;
+  const answer = await permissions.requestPhotoLibrary();
+  if (answer === 'granted') return true;
+  if (answer === 'blocked') {
+    showToast('error', 'Photos library permission is blocked. Please enable it in settings.');
+    return false;
+  }
   showToast('error', 'Permission to access the Photos library is required.', {
     text2: 'Please grant the permission in settings.',
     onPress: () => void urlOpener.openSettings(),

@@ -91,7 +91,7 @@ export const permissions = {
   requestMicrophone: jest.fn(async () => true),
   requestAudioRecord: jest.fn(async () => true),
   requestStorageWrite: jest.fn(async () => true),
-  requestPhotoLibrary: jest.fn(async () => true),
+  requestPhotoLibrary: jest.fn(async () => 'granted' as const),
 };
 
 export function resetFakes(): void {

@@ -38,3 +38,18 @@ describe('the storage-write permission on Android', () => {
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   });
 });
+
+describe('the photo-library permission', () => {
+  const { requestPermissionsAsync } = jest.requireMock('expo-media-library/legacy') as {
+    requestPermissionsAsync: jest.Mock;
+  };
+
+  it.each([
+    [{ granted: true, canAskAgain: true }, 'granted'],
+    [{ granted: false, canAskAgain: true }, 'denied'],
+    [{ granted: false, canAskAgain: false }, 'blocked'],
+  ])('answers %p as %s', async (answer, expected) => {
+    requestPermissionsAsync.mockResolvedValue(answer);
+    expect(await loadFor(34).requestPhotoLibrary()).toBe(expected);
+  });
+});
