@@ -64,15 +64,18 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
             <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
           }
           renderItem={({ item, index }) => (
-            <View style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
-              <Text style={styles.row}>
-                <Text style={styles.label}>Date : </Text>
-                {String(item.created_at ?? '').slice(0, 10)}
-              </Text>
-              <Text style={styles.row}>
-                <Text style={styles.label}>Message : </Text>
-                {messageExcerpt(item.message)}
-              </Text>
+            <View
+              testID="interview-card"
+              style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}
+            >
+              <View style={styles.row}>
+                <Text style={styles.label}>Date :</Text>
+                <Text style={styles.value}>{String(item.created_at ?? '').slice(0, 10)}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>Message :</Text>
+                <Text style={styles.value}>{messageExcerpt(item.message)}</Text>
+              </View>
               <View style={styles.buttons}>
                 <Text
                   accessibilityRole="button"
@@ -117,8 +120,9 @@ const styles = StyleSheet.create({
   },
   even: { borderLeftColor: 'green' },
   odd: { borderLeftColor: 'red' },
-  row: { color: 'black', fontSize: 14 },
-  label: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', gap: 6 },
+  label: { color: 'black', fontSize: 14, fontWeight: 'bold' },
+  value: { color: 'black', fontSize: 14, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
     color: 'black',

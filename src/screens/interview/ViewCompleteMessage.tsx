@@ -7,9 +7,10 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { APP_WIDTH } from '../../lib/layout';
 import type { RootScreenProps } from '../../navigation/types';
+import { importHtmlRenderer } from './lazyFacilities';
 
 // The renderer loads when a transcript is first opened.
-const HtmlView = lazy(() => import('../../platform/htmlRenderer'));
+const HtmlView = lazy(importHtmlRenderer);
 
 const bodyStyle = {
   color: 'black',

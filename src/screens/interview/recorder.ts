@@ -1,11 +1,12 @@
 import type { ScreenRecorder } from '../../platform/screenRecorder/types';
 import { log } from '../../service/logger';
+import { importScreenRecorder } from './lazyFacilities';
 
 export const RECORDING_OPTIONS = { bitrate: 500000, fps: 24 };
 
 /** The recorder loads when a recording screen first needs it. */
 export async function loadRecorder(): Promise<ScreenRecorder> {
-  const { screenRecorder } = await import('../../platform/screenRecorder');
+  const { screenRecorder } = await importScreenRecorder();
   return screenRecorder;
 }
 
