@@ -1,8 +1,9 @@
 import type { Api } from '../app';
 import { registerAccountRoutes } from './account';
 import { registerDashboardRoutes } from './dashboard';
+import { registerInterviewRoutes } from './interview';
 import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
 
 /** Every route module of the stand-in; a new module adds one line here. */
-export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerDashboardRoutes, registerSectionRoutes, registerProfileRoutes];
+export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerDashboardRoutes, registerSectionRoutes, registerInterviewRoutes, registerProfileRoutes];
