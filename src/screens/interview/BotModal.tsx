@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DimmedModal } from '../../components/DimmedModal';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { adminEmail, dataProtectionOfficerEmail } from '../../constant/config';
 import { clearIcon } from '../../constant/images';
@@ -15,40 +16,31 @@ export const BOT_MODAL_PARAGRAPHS = [
 /** The apology shown when an interview recording was kept in the gallery instead of uploaded. */
 export function BotModal({ modalVisible, onClose }: BotModalProps) {
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={clearIcon} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <Text style={styles.text}>{BOT_MODAL_PARAGRAPHS.join('\n\n')}</Text>
-          <ThemeButtonLight text="Continue " click={onClose} style={styles.button} />
-        </View>
+    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+      <View style={styles.card}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Image source={clearIcon} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <Text style={styles.text}>{BOT_MODAL_PARAGRAPHS.join('\n\n')}</Text>
+        <ThemeButtonLight text="Continue " click={onClose} style={styles.button} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
   card: {
     backgroundColor: 'white',
     borderRadius: 14,
     padding: 20,
     paddingTop: 36,
     alignItems: 'center',
-    width: '100%',
+    width: '92%',
   },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
   closeIcon: { width: 24, height: 24, resizeMode: 'contain' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
@@ -16,7 +16,7 @@ import { GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../service/logger';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
-import { avriPictures } from './avriPictures';
+import { AvriPicture } from './AvriPicture';
 import { requestCameraPermission } from './cameraPermission';
 import { type Enrolment, judgeEnrolment } from './enrolment';
 import { discardRecording, startRecording } from './recorder';
@@ -90,11 +90,7 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
         icon={images.backIcon}
         click={() => navigation.goBack()}
       />
-      <Image
-        accessibilityLabel={isSpeaking ? 'Avri speaking' : 'Avri silent'}
-        source={isSpeaking ? avriPictures.speaking : avriPictures.silent}
-        style={styles.picture}
-      />
+      <AvriPicture isSpeaking={isSpeaking} style={styles.picture} />
       <Text style={styles.text}>{text}</Text>
       <ScrollView contentContainerStyle={styles.buttons}>
         {isBusy ? (

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,7 +22,7 @@ import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../service/logger';
 import { filePart, formF, get, post, textPart } from '../../service/request';
 import { getValue, type SessionRecord } from '../../service/session';
-import { avriPictures } from './avriPictures';
+import { AvriPicture } from './AvriPicture';
 import { BotModal } from './BotModal';
 import { botMessage, botReplyUrl } from './botQuery';
 import { requestCameraPermission } from './cameraPermission';
@@ -157,11 +156,7 @@ export function InterviewWithAvriSecondPageIos({
       />
       <SaveButton text="Save Recording" isSaving={isSaving} onPress={() => void stopRecording()} />
       <View style={styles.strip}>
-        <Image
-          accessibilityLabel={isSpeaking ? 'Avri speaking' : 'Avri silent'}
-          source={isSpeaking ? avriPictures.speaking : avriPictures.silent}
-          style={styles.picture}
-        />
+        <AvriPicture isSpeaking={isSpeaking} style={styles.picture} />
         <FrontCameraPreview style={styles.camera} />
       </View>
       <ScrollView contentContainerStyle={styles.messages}>
