@@ -2,7 +2,6 @@ import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { TextField } from '../../components/TextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import type { RootScreenProps } from '../../navigation/types';
@@ -11,6 +10,7 @@ import { log } from '../../service/logger';
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const NO_ACCOUNT_TEXT = 'No Account Found With This Email.';
 
@@ -46,16 +46,13 @@ export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
         validationSchema={resetSchema}
         onSubmit={requestForNewPassword}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ handleSubmit }) => (
           <View style={styles.form}>
-            <TextField
+            <FormikTextField
+              name="email"
               placeholder="Enter your email"
-              value={values.email}
-              onChangeText={handleChange('email')}
-              onBlur={handleBlur('email')}
               autoCapitalize="none"
               keyboardType="email-address"
-              error={touched.email && errors.email}
             />
             <ThemeButtonLight
               text="Request a new Password"

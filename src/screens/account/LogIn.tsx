@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { TextField } from '../../components/TextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import { openMain, openRoute } from '../../navigation/open';
@@ -13,6 +12,7 @@ import { formJ, post } from '../../service/request';
 import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const WRONG_CREDENTIALS_TEXT = 'The provided credentials are incorrect.';
 export const NOT_VERIFIED_TEXT =
@@ -71,25 +71,19 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
         validationSchema={loginSchema}
         onSubmit={handleLogin}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ handleSubmit }) => (
           <View style={styles.form}>
-            <TextField
+            <FormikTextField
+              name="email"
               placeholder="Enter your email"
-              value={values.email}
-              onChangeText={handleChange('email')}
-              onBlur={handleBlur('email')}
               autoCapitalize="none"
               keyboardType="email-address"
-              error={touched.email && errors.email}
             />
-            <TextField
+            <FormikTextField
+              name="password"
               placeholder="Enter password"
-              value={values.password}
-              onChangeText={handleChange('password')}
-              onBlur={handleBlur('password')}
               secureTextEntry
               autoCapitalize="none"
-              error={touched.password && errors.password}
             />
             <ThemeButtonLight text="Log In" click={() => handleSubmit()} style={styles.button} />
             <Text

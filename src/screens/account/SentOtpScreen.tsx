@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { TextField } from '../../components/TextField';
+import { FormikTextField } from '../../components/FormikTextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import { openRoute } from '../../navigation/open';
@@ -65,19 +65,17 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
         validationSchema={otpSchema}
         onSubmit={handleSentOtp}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ handleSubmit }) => (
           <View style={styles.form}>
             <Text style={styles.label}>Enter OTP WE</Text>
-            <TextField
+            <FormikTextField
+              name="otp"
+              filter={(text) => text.replace(/[^0-9]/g, '')}
               placeholder="ENTER OTP CODE"
-              value={values.otp}
-              onChangeText={(text) => handleChange('otp')(text.replace(/[^0-9]/g, ''))}
-              onBlur={handleBlur('otp')}
               secureTextEntry
               keyboardType="numeric"
               maxLength={10}
               style={styles.code}
-              error={touched.otp && errors.otp}
             />
             <ThemeButtonLight
               text="Verify Your Email"

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { MultiSelectField } from '../../components/MultiSelectField';
-import { TextField } from '../../components/TextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
@@ -15,6 +14,7 @@ import { toastActionReply } from './sections/addReply';
 import { countCheck } from './sections/rangeChecks';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
 import { useSectionForm } from './sections/useSectionForm';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const ACHIEVEMENT_ADDED = 'Achievement added successfully!';
 
@@ -74,24 +74,15 @@ export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>
         validationSchema={achievementSchema}
         onSubmit={handleAddAchievement}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ handleSubmit }) => (
           <View style={styles.form}>
             <FormLabel text="Title **" />
-            <TextField
-              placeholder="Enter Title"
-              value={values.title}
-              onChangeText={handleChange('title')}
-              onBlur={handleBlur('title')}
-              error={touched.title && errors.title}
-            />
+            <FormikTextField name="title" placeholder="Enter Title" />
             <FormLabel text="Count **" />
-            <TextField
+            <FormikTextField
+              name="count"
               placeholder="Enter Achievement Count"
-              value={values.count}
-              onChangeText={handleChange('count')}
-              onBlur={handleBlur('count')}
               keyboardType="numeric"
-              error={touched.count && errors.count}
             />
             <ThemeButtonLight
               text="Add Achievement"

@@ -8,6 +8,7 @@ import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
 import { percentageCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const SKILL_UPDATED = 'Skill updated successfully!';
 
@@ -49,24 +50,20 @@ function SkillForm(props: SectionDialogProps) {
       validationSchema={skillSchema}
       onSubmit={handleUpdateValues}
     >
-      {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+      {({ values, handleSubmit }) => (
         <View>
-          <DialogField
+          <FormikTextField
+            name="title"
+            component={DialogField}
             label="Professional Skill **"
             placeholder="Enter Professional Skill"
-            value={values.title}
-            onChangeText={handleChange('title')}
-            onBlur={handleBlur('title')}
-            error={touched.title && errors.title}
           />
-          <DialogField
+          <FormikTextField
+            name="percentage"
+            component={DialogField}
             label={'"Percentage"'}
             placeholder={'Enter Professional Skills "Percentage"'}
-            value={values.percentage}
-            onChangeText={handleChange('percentage')}
-            onBlur={handleBlur('percentage')}
             keyboardType="numeric"
-            error={touched.percentage && errors.percentage}
           />
           <Text style={styles.hint}>{'The "percentage" should between 1 to 100.'}</Text>
           {values.percentage !== '' ? (

@@ -11,6 +11,7 @@ import { RunningEntryDates } from './sections/RunningEntryDates';
 import { runningFlagOf } from './sections/runningFlag';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { type DialogMessages, useDialogUpdate } from './sections/useDialogUpdate';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const EDUCATION_UPDATED = 'Education updated successfully!';
 export const EDUCATION_UPDATE_FAILED = 'Please Try Agaun';
@@ -85,21 +86,17 @@ function EducationForm(props: SectionDialogProps) {
     >
       {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
         <View>
-          <DialogField
+          <FormikTextField
+            name="degree_name"
+            component={DialogField}
             label="Degrees obtained **"
             placeholder="Enter Degrees obtained"
-            value={values.degree_name}
-            onChangeText={handleChange('degree_name')}
-            onBlur={handleBlur('degree_name')}
-            error={touched.degree_name && errors.degree_name}
           />
-          <DialogField
+          <FormikTextField
+            name="short_description"
+            component={DialogField}
             label="Institutions Attended**"
             placeholder="Enter Institutions Attended"
-            value={values.short_description}
-            onChangeText={handleChange('short_description')}
-            onBlur={handleBlur('short_description')}
-            error={touched.short_description && errors.short_description}
           />
           <DialogField
             label="Academic Honors**"

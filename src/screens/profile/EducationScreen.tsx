@@ -4,7 +4,6 @@ import * as Yup from 'yup';
 
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { DateBox } from '../../components/DateBox';
-import { TextField } from '../../components/TextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { boxDateText, pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
@@ -16,6 +15,7 @@ import { AttendanceRow } from './sections/AttendanceRow';
 import { type ContinueFlag, flagFor, sentFlag } from './sections/continueFlag';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
 import { useSectionForm } from './sections/useSectionForm';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const EDUCATION_ADDED = 'Education added successfully!';
 
@@ -84,32 +84,14 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
         validationSchema={educationSchema}
         onSubmit={handleAddEducationExpreince}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
+        {({ values, handleSubmit, setFieldValue }) => (
           <View style={styles.form}>
             <FormLabel text="Degrees obtained **" />
-            <TextField
-              placeholder="Enter Degrees obtained"
-              value={values.degree_name}
-              onChangeText={handleChange('degree_name')}
-              onBlur={handleBlur('degree_name')}
-              error={touched.degree_name && errors.degree_name}
-            />
+            <FormikTextField name="degree_name" placeholder="Enter Degrees obtained" />
             <FormLabel text="Institutions Attended **" />
-            <TextField
-              placeholder="Enter Institutions Attended"
-              value={values.short_description}
-              onChangeText={handleChange('short_description')}
-              onBlur={handleBlur('short_description')}
-              error={touched.short_description && errors.short_description}
-            />
+            <FormikTextField name="short_description" placeholder="Enter Institutions Attended" />
             <FormLabel text="Academic Honors **" />
-            <TextField
-              placeholder="Enter Academic Honors"
-              value={values.academichonours}
-              onChangeText={handleChange('academichonours')}
-              onBlur={handleBlur('academichonours')}
-              error={touched.academichonours && errors.academichonours}
-            />
+            <FormikTextField name="academichonours" placeholder="Enter Academic Honors" />
             <AttendanceRow>
               <DateBox
                 label="Start-Date **"

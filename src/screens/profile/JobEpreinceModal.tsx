@@ -10,6 +10,7 @@ import { RunningEntryDates } from './sections/RunningEntryDates';
 import { runningFlagOf } from './sections/runningFlag';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const JOB_UPDATED = 'Job experience updated successfully!';
 
@@ -62,23 +63,19 @@ function JobForm(props: SectionDialogProps) {
       validationSchema={jobSchema}
       onSubmit={handleUpdateValues}
     >
-      {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
+      {({ values, errors, touched, handleSubmit, setFieldValue }) => (
         <View>
-          <DialogField
+          <FormikTextField
+            name="company_name"
+            component={DialogField}
             label="Organization **"
             placeholder="Enter Organization name"
-            value={values.company_name}
-            onChangeText={handleChange('company_name')}
-            onBlur={handleBlur('company_name')}
-            error={touched.company_name && errors.company_name}
           />
-          <DialogField
+          <FormikTextField
+            name="designation"
+            component={DialogField}
             label="Designation/Position **"
             placeholder="Enter Designation/Position"
-            value={values.designation}
-            onChangeText={handleChange('designation')}
-            onBlur={handleBlur('designation')}
-            error={touched.designation && errors.designation}
           />
           <RunningEntryDates
             startLabel="Start-Date **"

@@ -4,7 +4,6 @@ import * as Yup from 'yup';
 
 import { CheckboxRow } from '../../components/CheckboxRow';
 import { DateBox } from '../../components/DateBox';
-import { TextField } from '../../components/TextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { boxDateText, pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
@@ -16,6 +15,7 @@ import { AttendanceRow } from './sections/AttendanceRow';
 import { type ContinueFlag, flagFor, sentFlag } from './sections/continueFlag';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
 import { useSectionForm } from './sections/useSectionForm';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const JOB_ADDED = 'Job experience added successfully!';
 
@@ -83,34 +83,19 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
         validationSchema={jobSchema}
         onSubmit={handleAddJobExpreince}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
+        {({ values, errors, touched, handleSubmit, setFieldValue }) => (
           <View style={styles.form}>
             <FormLabel text="Organization **" />
-            <TextField
-              placeholder="Enter organization name"
-              value={values.company_name}
-              onChangeText={handleChange('company_name')}
-              onBlur={handleBlur('company_name')}
-              error={touched.company_name && errors.company_name}
-            />
+            <FormikTextField name="company_name" placeholder="Enter organization name" />
             <FormLabel text="Designation/Position **" />
-            <TextField
-              placeholder="Enter Your Designation/Position"
-              value={values.designation}
-              onChangeText={handleChange('designation')}
-              onBlur={handleBlur('designation')}
-              error={touched.designation && errors.designation}
-            />
+            <FormikTextField name="designation" placeholder="Enter Your Designation/Position" />
             <FormLabel text="Content/Job Responsibility **" />
-            <TextField
+            <FormikTextField
+              name="jobResponsiblity"
               placeholder="Describe your Job responsibility"
-              value={values.jobResponsiblity}
-              onChangeText={handleChange('jobResponsiblity')}
-              onBlur={handleBlur('jobResponsiblity')}
               multiline
               numberOfLines={4}
               style={styles.multiline}
-              error={touched.jobResponsiblity && errors.jobResponsiblity}
             />
             <AttendanceRow>
               <DateBox

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { SkillBar } from '../../components/SkillBar';
-import { TextField } from '../../components/TextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
@@ -13,6 +12,7 @@ import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
 import { useSectionForm } from './sections/useSectionForm';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const SKILL_ADDED = 'Skill added successfully!';
 
@@ -59,24 +59,15 @@ export function SkillScreen({ navigation }: RootScreenProps<'Skills'>) {
         validationSchema={skillSchema}
         onSubmit={handleAddSkills}
       >
-        {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+        {({ values, handleSubmit }) => (
           <View style={styles.form}>
             <FormLabel text="Professional Skills" />
-            <TextField
-              placeholder="e.g: nurse, carer"
-              value={values.title}
-              onChangeText={handleChange('title')}
-              onBlur={handleBlur('title')}
-              error={touched.title && errors.title}
-            />
+            <FormikTextField name="title" placeholder="e.g: nurse, carer" />
             <FormLabel text={'"Percentage"'} />
-            <TextField
+            <FormikTextField
+              name="percentage"
               placeholder={'Enter Professional Skills " Percentage "'}
-              value={values.percentage}
-              onChangeText={handleChange('percentage')}
-              onBlur={handleBlur('percentage')}
               keyboardType="numeric"
-              error={touched.percentage && errors.percentage}
             />
             <Text style={styles.hint}>{'The "percentage" should between 1 to 100.'}</Text>
             {values.percentage !== '' ? (

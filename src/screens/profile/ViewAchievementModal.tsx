@@ -7,6 +7,7 @@ import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
 import { countCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
+import { FormikTextField } from '../../components/FormikTextField';
 
 export const ACHIEVEMENT_UPDATED = 'Achievement updated successfully!';
 
@@ -47,24 +48,20 @@ function AchievementForm(props: SectionDialogProps) {
       validationSchema={achievementSchema}
       onSubmit={handleUpdateValues}
     >
-      {({ values, errors, touched, handleChange, handleBlur, handleSubmit }) => (
+      {({ handleSubmit }) => (
         <View>
-          <DialogField
+          <FormikTextField
+            name="title"
+            component={DialogField}
             label="Title **"
             placeholder="Enter Title"
-            value={values.title}
-            onChangeText={handleChange('title')}
-            onBlur={handleBlur('title')}
-            error={touched.title && errors.title}
           />
-          <DialogField
+          <FormikTextField
+            name="count"
+            component={DialogField}
             label="Count **"
             placeholder="Enter Count"
-            value={values.count}
-            onChangeText={handleChange('count')}
-            onBlur={handleBlur('count')}
             keyboardType="numeric"
-            error={touched.count && errors.count}
           />
           <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
         </View>
