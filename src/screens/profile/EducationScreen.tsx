@@ -2,17 +2,15 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { CheckboxRow } from '../../components/CheckboxRow';
-import { DateBox } from '../../components/DateBox';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { boxDateText, pickedDayText } from '../../lib/sectionDates';
+import { pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../service/logger';
 import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
-import { AttendanceRow } from './sections/AttendanceRow';
-import { type ContinueFlag, flagFor, sentFlag } from './sections/continueFlag';
+import { AddFormDates } from './sections/AddFormDates';
+import { type ContinueFlag, sentFlag } from './sections/continueFlag';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
@@ -84,7 +82,7 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
         validationSchema={educationSchema}
         onSubmit={handleAddEducationExpreince}
       >
-        {({ values, handleSubmit, setFieldValue }) => (
+        {({ handleSubmit }) => (
           <View style={styles.form}>
             <FormLabel text="Degrees obtained **" />
             <FormikTextField name="degree_name" placeholder="Enter Degrees obtained" />
@@ -92,27 +90,11 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
             <FormikTextField name="short_description" placeholder="Enter Institutions Attended" />
             <FormLabel text="Academic Honors **" />
             <FormikTextField name="academichonours" placeholder="Enter Academic Honors" />
-            <AttendanceRow>
-              <DateBox
-                label="Start-Date **"
-                placeholder="mm/dd/yy"
-                text={values.start_date && boxDateText(values.start_date)}
-                openOn={openedAt}
-                onPick={(picked) => void setFieldValue('start_date', picked)}
-              />
-              <DateBox
-                label="End-Date **"
-                placeholder="mm/dd/yyy"
-                text={values.end_date && boxDateText(values.end_date)}
-                openOn={openedAt}
-                onPick={(picked) => void setFieldValue('end_date', picked)}
-              />
-            </AttendanceRow>
-            <CheckboxRow
-              label="Persuing"
-              isChecked={values.is_continue === 1}
-              onChange={(isChecked) => void setFieldValue('is_continue', flagFor(isChecked))}
-              style={styles.check}
+            <AddFormDates
+              checkLabel="Persuing"
+              startPlaceholder="mm/dd/yy"
+              endPlaceholder="mm/dd/yyy"
+              openOn={openedAt}
             />
             <ThemeButtonLight
               text="Add Education Expreince"
@@ -128,6 +110,5 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
-  check: { alignSelf: 'flex-end', marginRight: '5%' },
   button: { marginTop: 24 },
 });

@@ -2,17 +2,15 @@ import { Formik, type FormikHelpers } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { CheckboxRow } from '../../components/CheckboxRow';
-import { DateBox } from '../../components/DateBox';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { boxDateText, pickedDayText } from '../../lib/sectionDates';
+import { pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../service/logger';
 import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
-import { AttendanceRow } from './sections/AttendanceRow';
-import { type ContinueFlag, flagFor, sentFlag } from './sections/continueFlag';
+import { AddFormDates } from './sections/AddFormDates';
+import { type ContinueFlag, sentFlag } from './sections/continueFlag';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
@@ -83,7 +81,7 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
         validationSchema={jobSchema}
         onSubmit={handleAddJobExpreince}
       >
-        {({ values, errors, touched, handleSubmit, setFieldValue }) => (
+        {({ handleSubmit }) => (
           <View style={styles.form}>
             <FormLabel text="Organization **" />
             <FormikTextField name="company_name" placeholder="Enter organization name" />
@@ -97,28 +95,11 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
               numberOfLines={4}
               style={styles.multiline}
             />
-            <AttendanceRow>
-              <DateBox
-                label="Start-Date **"
-                placeholder="mm/dd/yyy"
-                text={values.start_date && boxDateText(values.start_date)}
-                openOn={openedAt}
-                onPick={(picked) => void setFieldValue('start_date', picked)}
-                error={touched.start_date && errors.start_date}
-              />
-              <DateBox
-                label="End-Date **"
-                placeholder="mm/dd/yyy"
-                text={values.end_date && boxDateText(values.end_date)}
-                openOn={openedAt}
-                onPick={(picked) => void setFieldValue('end_date', picked)}
-              />
-            </AttendanceRow>
-            <CheckboxRow
-              label="Present"
-              isChecked={values.is_continue === 1}
-              onChange={(isChecked) => void setFieldValue('is_continue', flagFor(isChecked))}
-              style={styles.check}
+            <AddFormDates
+              checkLabel="Present"
+              startPlaceholder="mm/dd/yyy"
+              endPlaceholder="mm/dd/yyy"
+              openOn={openedAt}
             />
             <ThemeButtonLight
               text="Add Job Expreince"
@@ -135,6 +116,5 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   multiline: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
-  check: { alignSelf: 'flex-end', marginRight: '5%' },
   button: { marginTop: 24 },
 });
