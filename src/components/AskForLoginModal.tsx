@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { clearIcon } from '../constant/images';
 import { DimmedModal } from './DimmedModal';
 import { ThemeButtonLight } from './ThemeButtonLight';
+import { CloseIconButton } from './CloseIconButton';
 
 export type AskForLoginModalProps = {
   modalVisible: boolean;
@@ -23,14 +23,7 @@ export function AskForLoginModal({
   return (
     <DimmedModal visible={modalVisible} onRequestClose={onClose}>
       <View style={styles.panel}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={clearIcon} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseIconButton onPress={onClose} />
         <Text style={styles.text}>Seems Like you&apos;re not logged in</Text>
         {onClickLogin ? (
           <ThemeButtonLight text="Login " click={onClickLogin} style={styles.button} />
@@ -52,8 +45,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
-  closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
   text: { fontSize: 17, fontWeight: '600', color: 'black', marginBottom: 12, textAlign: 'center' },
   button: { width: '85%', marginTop: 12 },
 });

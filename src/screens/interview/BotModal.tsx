@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DimmedModal } from '../../components/DimmedModal';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { adminEmail, dataProtectionOfficerEmail } from '../../constant/config';
-import { clearIcon } from '../../constant/images';
+import { CloseIconButton } from '../../components/CloseIconButton';
 
 export type BotModalProps = { modalVisible: boolean; onClose: () => void };
 
@@ -18,14 +18,7 @@ export function BotModal({ modalVisible, onClose }: BotModalProps) {
   return (
     <DimmedModal visible={modalVisible} onRequestClose={onClose}>
       <View style={styles.card}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={clearIcon} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseIconButton onPress={onClose} />
         <Text style={styles.text}>{BOT_MODAL_PARAGRAPHS.join('\n\n')}</Text>
         <ThemeButtonLight text="Continue " click={onClose} style={styles.button} />
       </View>
@@ -42,8 +35,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '92%',
   },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
-  closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
   text: { color: 'red', textAlign: 'center', fontSize: 15, marginBottom: 16 },
   button: { width: '90%' },
 });

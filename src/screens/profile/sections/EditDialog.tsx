@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Modal,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
 import { ErrorLine } from '../../../components/ErrorLine';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
-import { clearIcon } from '../../../constant/images';
+import { CloseIconButton } from '../../../components/CloseIconButton';
 
 export type EditDialogProps = {
   isVisible: boolean;
@@ -31,14 +29,7 @@ export function EditDialog({ isVisible, onClose, children }: EditDialogProps) {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {isVisible ? children : null}
           </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={clearIcon} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CloseIconButton onPress={onClose} size={22} />
         </View>
       </View>
     </Modal>
@@ -83,8 +74,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   content: { paddingHorizontal: 16, alignItems: 'stretch' },
-  close: { position: 'absolute', top: 8, right: 8, padding: 6 },
-  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
   field: { marginBottom: 10 },
   label: { fontSize: 14, fontWeight: '600', color: 'black', marginBottom: 6 },
   input: {
