@@ -1,11 +1,11 @@
 import type { ScreenMap } from '../../navigation/screenMap';
-import { QrCode } from './QrCode';
-import { ViewProfileScreen } from './ViewProfileScreen';
-import { ViewRating } from './ViewRating';
 import { AchievementScreen } from './AchievementScreen';
 import { EducationScreen } from './EducationScreen';
 import { JobExpreince } from './JobExpreince';
+import { QrCode } from './QrCode';
 import { SkillScreen } from './SkillScreen';
+import { ViewProfileScreen } from './ViewProfileScreen';
+import { ViewRating } from './ViewRating';
 import { ViewAchievement } from './ViewAchievement';
 import { ViewCertificate } from './ViewCertificate';
 import { ViewDocuments } from './ViewDocuments';
