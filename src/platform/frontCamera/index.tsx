@@ -35,4 +35,10 @@ export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
   );
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+// Mirrored, as a phone shows its front camera.
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  transform: 'scaleX(-1)',
+} as const;

@@ -196,8 +196,9 @@ export function InterviewWithAvriSecondPageIos({
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: APP_HEIGHT * 0.4 },
-  picture: { flex: 1, height: '100%', resizeMode: 'contain' },
-  camera: { flex: 1, height: '100%', backgroundColor: 'black' },
+  // Each half holds its width: a picture or a camera stream must not push the other aside.
+  picture: { width: '50%', height: '100%', resizeMode: 'contain' },
+  camera: { width: '50%', height: '100%', overflow: 'hidden', backgroundColor: 'black' },
   messages: { padding: 16 },
   bubble: {
     alignSelf: 'flex-start',
