@@ -75,6 +75,14 @@ test('"View Rating" lists the employers\' ratings with flags and cut comments', 
   await expect(visible(page.getByLabel('Flag GB'))).toBeVisible();
   await expect(visible(page.getByLabel('Flag NG'))).toBeVisible();
   await expect(visible(page.getByText(/\.\.$/))).toBeVisible();
+  // The stars of every card, and of the profile page still below, are drawn apart: no element id
+  // on the page stands twice, or a star would paint with another's fill.
+  await expect(visible(page.getByLabel('Rated 5 of 5'))).toBeVisible();
+  const repeatedIds = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+    return ids.filter((id, index) => ids.indexOf(id) !== index);
+  });
+  expect(repeatedIds).toEqual([]);
 });
 
 test('"Download Resume " downloads a PDF holding the candidate\'s CV', async ({ page }) => {
