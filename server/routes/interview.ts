@@ -56,18 +56,18 @@ function seed(): InterviewState {
           id: 1,
           created_at: '2024-05-14 10:22:31',
           message:
-            '<p><b>Avri:</b> Please tell me a little about yourself and your nursing experience.</p>' +
-            '<p><b>Amara:</b> I have worked for twelve years on surgical and elderly-care wards.</p>' +
-            '<p><b>Avri:</b> Why would you like to work in the United Kingdom?</p>' +
-            '<p><b>Amara:</b> To grow into a ward-manager role. <a href="https://www.vornik.example/nursing">Read more</a></p>',
+            '<p>Avri: Please tell me a little about yourself and your nursing experience.</p>' +
+            '<p>Amara: I have worked for twelve years on surgical and elderly-care wards.</p>' +
+            '<p>Avri: Why would you like to work in the United Kingdom?</p>' +
+            '<p>Amara: To grow into a ward-manager role. <a href="https://www.vornik.example/nursing">Read more</a></p>',
           video: 'interview-demo.mp4',
         },
         {
           id: 2,
           created_at: '2024-03-02 16:05:10',
           message:
-            '<p><b>Avri:</b> Describe a difficult shift and how you handled it.</p>' +
-            '<p><b>Amara:</b> A night with two emergencies; I called for help early and kept notes.</p>',
+            '<p>Avri: Describe a difficult shift and how you handled it.</p>' +
+            '<p>Amara: A night with two emergencies; I called for help early and kept notes.</p>',
           video: '',
         },
       ],
