@@ -1,10 +1,8 @@
-import { Formik, type FormikHelpers } from 'formik';
+import type { FormikHelpers } from 'formik';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { MultiSelectField } from '../../components/MultiSelectField';
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { openRoute } from '../../navigation/open';
@@ -13,6 +11,7 @@ import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { countCheck } from './sections/rangeChecks';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -68,35 +67,22 @@ export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>
         placeholder="Select Your Language"
         onChange={setLanguages}
       />
-      <Formik<AchievementValues>
-        key={formKey}
+      <SectionAddForm<AchievementValues>
+        formKey={formKey}
         initialValues={initialValues}
         validationSchema={achievementSchema}
         onSubmit={handleAddAchievement}
+        buttonText="Add Achievement"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormLabel text="Title **" />
-            <FormikTextField name="title" placeholder="Enter Title" />
-            <FormLabel text="Count **" />
-            <FormikTextField
-              name="count"
-              placeholder="Enter Achievement Count"
-              keyboardType="numeric"
-            />
-            <ThemeButtonLight
-              text="Add Achievement"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        <FormLabel text="Title **" />
+        <FormikTextField name="title" placeholder="Enter Title" />
+        <FormLabel text="Count **" />
+        <FormikTextField
+          name="count"
+          placeholder="Enter Achievement Count"
+          keyboardType="numeric"
+        />
+      </SectionAddForm>
     </SectionFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 24 },
-});

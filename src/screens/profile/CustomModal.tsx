@@ -1,10 +1,10 @@
 import { Formik } from 'formik';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import * as Yup from 'yup';
 
-import { SkillBar } from '../../components/SkillBar';
 import { formM } from '../../service/request';
 import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { PercentageBar } from './sections/PercentageBar';
 import { percentageCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
@@ -50,7 +50,7 @@ function SkillForm(props: SectionDialogProps) {
       validationSchema={skillSchema}
       onSubmit={handleUpdateValues}
     >
-      {({ values, handleSubmit }) => (
+      {({ handleSubmit }) => (
         <View>
           <FormikTextField
             name="title"
@@ -65,20 +65,10 @@ function SkillForm(props: SectionDialogProps) {
             placeholder={'Enter Professional Skills "Percentage"'}
             keyboardType="numeric"
           />
-          <Text style={styles.hint}>{'The "percentage" should between 1 to 100.'}</Text>
-          {values.percentage !== '' ? (
-            <View style={styles.bar}>
-              <SkillBar percentage={values.percentage} barWidth={270} />
-            </View>
-          ) : null}
+          <PercentageBar />
           <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
         </View>
       )}
     </Formik>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: { color: 'green', fontSize: 12 },
-  bar: { marginTop: 12 },
-});

@@ -1,8 +1,6 @@
-import { Formik, type FormikHelpers } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import type { FormikHelpers } from 'formik';
 import * as Yup from 'yup';
 
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -12,6 +10,7 @@ import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';
 import { type ContinueFlag, sentFlag } from './sections/continueFlag';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -76,39 +75,26 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
       onBack={() => navigation.goBack()}
       isBusy={isBusy}
     >
-      <Formik<EducationValues>
-        key={formKey}
+      <SectionAddForm<EducationValues>
+        formKey={formKey}
         initialValues={initialValues}
         validationSchema={educationSchema}
         onSubmit={handleAddEducationExpreince}
+        buttonText="Add Education Expreince"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormLabel text="Degrees obtained **" />
-            <FormikTextField name="degree_name" placeholder="Enter Degrees obtained" />
-            <FormLabel text="Institutions Attended **" />
-            <FormikTextField name="short_description" placeholder="Enter Institutions Attended" />
-            <FormLabel text="Academic Honors **" />
-            <FormikTextField name="academichonours" placeholder="Enter Academic Honors" />
-            <AddFormDates
-              checkLabel="Persuing"
-              startPlaceholder="mm/dd/yy"
-              endPlaceholder="mm/dd/yyy"
-              openOn={openedAt}
-            />
-            <ThemeButtonLight
-              text="Add Education Expreince"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        <FormLabel text="Degrees obtained **" />
+        <FormikTextField name="degree_name" placeholder="Enter Degrees obtained" />
+        <FormLabel text="Institutions Attended **" />
+        <FormikTextField name="short_description" placeholder="Enter Institutions Attended" />
+        <FormLabel text="Academic Honors **" />
+        <FormikTextField name="academichonours" placeholder="Enter Academic Honors" />
+        <AddFormDates
+          checkLabel="Persuing"
+          startPlaceholder="mm/dd/yy"
+          endPlaceholder="mm/dd/yyy"
+          openOn={openedAt}
+        />
+      </SectionAddForm>
     </SectionFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 24 },
-});

@@ -1,8 +1,7 @@
-import { Formik, type FormikHelpers } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import type { FormikHelpers } from 'formik';
+import { StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -12,6 +11,7 @@ import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';
 import { type ContinueFlag, sentFlag } from './sections/continueFlag';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -75,46 +75,36 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
       onBack={() => navigation.goBack()}
       isBusy={isBusy}
     >
-      <Formik<JobValues>
-        key={formKey}
+      <SectionAddForm<JobValues>
+        formKey={formKey}
         initialValues={initialValues}
         validationSchema={jobSchema}
         onSubmit={handleAddJobExpreince}
+        buttonText="Add Job Expreince"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormLabel text="Organization **" />
-            <FormikTextField name="company_name" placeholder="Enter organization name" />
-            <FormLabel text="Designation/Position **" />
-            <FormikTextField name="designation" placeholder="Enter Your Designation/Position" />
-            <FormLabel text="Content/Job Responsibility **" />
-            <FormikTextField
-              name="jobResponsiblity"
-              placeholder="Describe your Job responsibility"
-              multiline
-              numberOfLines={4}
-              style={styles.multiline}
-            />
-            <AddFormDates
-              checkLabel="Present"
-              startPlaceholder="mm/dd/yyy"
-              endPlaceholder="mm/dd/yyy"
-              openOn={openedAt}
-            />
-            <ThemeButtonLight
-              text="Add Job Expreince"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        <FormLabel text="Organization **" />
+        <FormikTextField name="company_name" placeholder="Enter organization name" />
+        <FormLabel text="Designation/Position **" />
+        <FormikTextField name="designation" placeholder="Enter Your Designation/Position" />
+        <FormLabel text="Content/Job Responsibility **" />
+        <FormikTextField
+          name="jobResponsiblity"
+          placeholder="Describe your Job responsibility"
+          multiline
+          numberOfLines={4}
+          style={styles.multiline}
+        />
+        <AddFormDates
+          checkLabel="Present"
+          startPlaceholder="mm/dd/yyy"
+          endPlaceholder="mm/dd/yyy"
+          openOn={openedAt}
+        />
+      </SectionAddForm>
     </SectionFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
   multiline: { height: 100, paddingTop: 12, textAlignVertical: 'top' },
-  button: { marginTop: 24 },
 });

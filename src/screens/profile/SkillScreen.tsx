@@ -1,9 +1,6 @@
-import { Formik, type FormikHelpers } from 'formik';
-import { StyleSheet, Text, View } from 'react-native';
+import type { FormikHelpers } from 'formik';
 import * as Yup from 'yup';
 
-import { SkillBar } from '../../components/SkillBar';
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../components/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { openRoute } from '../../navigation/open';
@@ -11,6 +8,8 @@ import type { RootScreenProps } from '../../navigation/types';
 import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { PercentageBar } from './sections/PercentageBar';
+import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -53,43 +52,23 @@ export function SkillScreen({ navigation }: RootScreenProps<'Skills'>) {
       onBack={() => navigation.goBack()}
       isBusy={isBusy}
     >
-      <Formik<SkillValues>
-        key={formKey}
+      <SectionAddForm<SkillValues>
+        formKey={formKey}
         initialValues={initialValues}
         validationSchema={skillSchema}
         onSubmit={handleAddSkills}
+        buttonText="Add Skiill"
       >
-        {({ values, handleSubmit }) => (
-          <View style={styles.form}>
-            <FormLabel text="Professional Skills" />
-            <FormikTextField name="title" placeholder="e.g: nurse, carer" />
-            <FormLabel text={'"Percentage"'} />
-            <FormikTextField
-              name="percentage"
-              placeholder={'Enter Professional Skills " Percentage "'}
-              keyboardType="numeric"
-            />
-            <Text style={styles.hint}>{'The "percentage" should between 1 to 100.'}</Text>
-            {values.percentage !== '' ? (
-              <View style={styles.bar}>
-                <SkillBar percentage={values.percentage} barWidth={270} />
-              </View>
-            ) : null}
-            <ThemeButtonLight
-              text="Add Skiill"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        <FormLabel text="Professional Skills" />
+        <FormikTextField name="title" placeholder="e.g: nurse, carer" />
+        <FormLabel text={'"Percentage"'} />
+        <FormikTextField
+          name="percentage"
+          placeholder={'Enter Professional Skills " Percentage "'}
+          keyboardType="numeric"
+        />
+        <PercentageBar width="90%" />
+      </SectionAddForm>
     </SectionFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  hint: { width: '90%', color: 'green', fontSize: 12 },
-  bar: { width: '90%', marginVertical: 12 },
-  button: { marginTop: 24 },
-});
