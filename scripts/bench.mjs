@@ -41,7 +41,7 @@ function startBundle(outDir) {
 }
 
 function serve(port, webRoot) {
-  const child = spawn('npx', ['tsx', 'server/index.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
     stdio: 'ignore',
   });

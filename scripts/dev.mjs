@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 
 const port = Number(process.env.PORT ?? 8090);
-const server = spawn('npx', ['tsx', 'server/index.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), HOST: '0.0.0.0', TEST_API: '1' },
 });

@@ -9,7 +9,7 @@ const outDir = `dist/web-e2e-${port}`;
 
 if (process.env.E2E_SKIP_EXPORT !== '1')
   exportWeb({ siteUrl: `http://127.0.0.1:${port}/`, outDir });
-const server = spawn('npx', ['tsx', 'server/index.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), WEB_ROOT: outDir, TEST_API: '1' },
 });

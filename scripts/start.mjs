@@ -8,7 +8,7 @@ const siteUrl = `http://localhost:${port}/`;
 const outDir = 'dist/web-demo';
 
 exportWeb({ siteUrl, outDir });
-const server = spawn('npx', ['tsx', 'server/index.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: String(port), HOST: '0.0.0.0', WEB_ROOT: outDir, TEST_API: '1' },
 });
