@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { type Account, accountByToken, type CoreState, createCoreState } from './core';
-import { send, status } from './http';
+import { send, status, UNAUTHENTICATED } from './http';
 import { type ReceivedFile, readInput } from './input';
 import { PushHub } from './push';
 import { registerTestApi } from './testApi';
@@ -44,7 +44,6 @@ export type ServerOptions = {
 };
 
 export const REST_BASE = '/profile/api/';
-export const UNAUTHENTICATED = { error: 'Unauthenticated.' };
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 200 * 1024 * 1024 });

@@ -2,6 +2,9 @@ import type { FastifyReply } from 'fastify';
 
 import type { Outcome } from './types';
 
+/** The refusal of a request whose `token` names no account. */
+export const UNAUTHENTICATED = { error: 'Unauthenticated.' };
+
 export const ok = (body: unknown): Outcome => ({ status: 200, body });
 export const status = (code: number, body: unknown): Outcome => ({ status: code, body });
 

@@ -1,52 +1,18 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Api, Handler } from '../app';
-import { accountByToken, type CoreState, createCoreState, recordOf } from '../core';
-import { status as statusOf } from '../http';
-import type { Input } from '../types';
+import { type CoreState, recordOf } from '../core';
+import { serveRoutes } from '../testing/routeHarness';
 import { registerDashboardRoutes, SEED_BANNERS } from './dashboard';
 
-// The route module on a small in-memory Api: each test starts from a fresh seed.
-let handlers: Map<string, Handler>;
 let core: CoreState;
+let call: ReturnType<typeof serveRoutes>['call'];
 let token: string;
 
 beforeEach(() => {
-  core = createCoreState();
-  handlers = new Map();
-  const api = {
-    post: (path: string, handler: Handler) => handlers.set(path, handler),
-    site: () => undefined,
-    slice: <S>(init: (state: CoreState) => S) => {
-      const value = init(core);
-      return () => value;
-    },
-    core: () => core,
-    account: (input: Input) =>
-      accountByToken(core, input.value('token')) ?? statusOf(401, { error: 'Unauthenticated.' }),
-  } as unknown as Api;
-  registerDashboardRoutes(api);
+  ({ core, call } = serveRoutes(registerDashboardRoutes));
   token = core.accounts[0].token;
 });
-
-const call = async (path: string, fields: Record<string, string>) => {
-  const handler = handlers.get(path);
-  if (!handler) throw new Error(`no route ${path}`);
-  const entries = Object.entries(fields).map(([name, value]) => ({ name, value }));
-  const value = (name: string) => entries.find((field) => field.name === name)?.value;
-  const input: Input = {
-    method: 'POST',
-    path,
-    fields: entries,
-    files: [],
-    query: {},
-    value,
-    text: (name) => value(name),
-  };
-  const outcome = await handler(input);
-  return { status: outcome.status ?? 200, body: outcome.body };
-};
 
 const unread = async () =>
   (

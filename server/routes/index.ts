@@ -6,4 +6,10 @@ import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
 
 /** Every route module of the stand-in; a new module adds one line here. */
-export const modules: ((api: Api) => void)[] = [registerAccountRoutes, registerDashboardRoutes, registerSectionRoutes, registerInterviewRoutes, registerProfileRoutes];
+export const modules: ((api: Api) => void)[] = [
+  registerAccountRoutes,
+  registerDashboardRoutes,
+  registerSectionRoutes,
+  registerInterviewRoutes,
+  registerProfileRoutes,
+];

@@ -1,62 +1,20 @@
-import type { Api, Handler } from '../app';
-import { accountByToken, createCoreState } from '../core';
-import { status } from '../http';
-import type { Input, UploadedFile } from '../types';
+import type { CoreState } from '../core';
+import { type CallExtras, serveRoutes } from '../testing/routeHarness';
+import type { UploadedFile } from '../types';
 import { BOT_LINES, PROFILE_VIDEO_FOLDER, registerInterviewRoutes } from './interview';
 
-// The route module on a small in-memory Api: each test starts from a fresh seed.
-let handlers: Map<string, Handler>;
-let core: ReturnType<typeof createCoreState>;
+let core: CoreState;
 let kept: { folder: string; fileName: string }[];
+let served: ReturnType<typeof serveRoutes>;
 
 beforeEach(() => {
-  core = createCoreState();
-  handlers = new Map();
-  kept = [];
-  const api = {
-    post: (path: string, handler: Handler) => handlers.set(`POST profile/api/${path}`, handler),
-    site: (method: string, path: string, handler: Handler) =>
-      handlers.set(`${method} ${path}`, handler),
-    slice: <S>(init: (state: typeof core) => S) => {
-      const value = init(core);
-      return () => value;
-    },
-    core: () => core,
-    account: (input: Input) =>
-      accountByToken(core, input.value('token')) ?? status(401, { error: 'Unauthenticated.' }),
-    keep: (_input: Input, file: { fileName: string }, folder: string) => {
-      kept.push({ folder, fileName: file.fileName });
-      return `kept-${file.fileName}`;
-    },
-  } as unknown as Api;
-  registerInterviewRoutes(api);
+  served = serveRoutes(registerInterviewRoutes);
+  ({ core, kept } = served);
 });
 
-async function call(
-  route: string,
-  fields: Record<string, unknown> = {},
-  extra: { files?: UploadedFile[]; query?: Record<string, string> } = {},
-) {
-  const handler = handlers.get(route);
-  if (!handler) throw new Error(`no route ${route}`);
-  const entries = Object.entries(fields).map(([name, value]) => ({ name, value }));
-  const query = extra.query ?? {};
-  const value = (name: string) =>
-    entries.find((field) => field.name === name)?.value ?? query[name];
-  const input: Input = {
-    method: route.split(' ')[0],
-    path: route,
-    fields: entries,
-    files: extra.files ?? [],
-    query,
-    value,
-    text: (name) => {
-      const raw = value(name);
-      return raw === undefined ? undefined : String(raw);
-    },
-  };
-  const outcome = await handler(input);
-  return { status: outcome.status ?? 200, body: outcome.body as Record<string, unknown> };
+async function call(route: string, fields: Record<string, unknown> = {}, extras: CallExtras = {}) {
+  const reply = await served.call(route, fields, extras);
+  return { status: reply.status, body: reply.body as Record<string, unknown> };
 }
 
 const video = (field: string, fileName: string): UploadedFile => ({
@@ -68,20 +26,18 @@ const video = (field: string, fileName: string): UploadedFile => ({
 
 describe('the interview stand-in', () => {
   it('enrols the demo candidate with a first question, and not the second candidate', async () => {
-    const demo = await call('POST profile/api/users/bot/enrolstatus', {
+    const demo = await call('users/bot/enrolstatus', {
       token: core.accounts[0].token,
     });
     const enrolls = demo.body.userenrolls as { status: string }[];
     expect(enrolls[0].status).toBe('Enrolled');
     expect(enrolls.some((entry) => entry.status !== 'Enrolled')).toBe(true);
     expect((demo.body.question as unknown[]).length).toBe(1);
-    const other = await call('POST profile/api/users/bot/enrolstatus', {
+    const other = await call('users/bot/enrolstatus', {
       token: core.accounts[1].token,
     });
     expect(other.body.userenrolls).toEqual([]);
-    expect((await call('POST profile/api/users/bot/enrolstatus', { token: 'nope' })).status).toBe(
-      401,
-    );
+    expect((await call('users/bot/enrolstatus', { token: 'nope' })).status).toBe(401);
   });
 
   it('asks its lines in turn by qn and repeats the closing line', async () => {
@@ -96,21 +52,19 @@ describe('the interview stand-in', () => {
   it('keeps a profile video and names it in the record the profile refresh answers', async () => {
     const token = core.accounts[0].token;
     const saved = await call(
-      'POST profile/api/users/usersprofilevideo/update',
+      'users/usersprofilevideo/update',
       { token },
       { files: [video('videofile', '1.mp4')] },
     );
     expect(saved.status).toBe(200);
     expect(kept).toEqual([{ folder: PROFILE_VIDEO_FOLDER, fileName: '1.mp4' }]);
-    const profile = await call('POST profile/api/profile', { token });
+    const profile = await call('profile', { token });
     expect(profile.body).toMatchObject({ token, id: 1, profilevideo: 'kept-1.mp4' });
   });
 
   it('refuses uploads without their file', async () => {
     const token = core.accounts[0].token;
-    expect((await call('POST profile/api/users/usersprofilevideo/update', { token })).status).toBe(
-      422,
-    );
+    expect((await call('users/usersprofilevideo/update', { token })).status).toBe(422);
     expect((await call('POST avri/save_video.php', { userid: '1' })).status).toBe(422);
     expect(
       (

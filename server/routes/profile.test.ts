@@ -1,31 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Api, Handler } from '../app';
-import { accountByToken, createCoreState } from '../core';
-import { status } from '../http';
-import type { Input } from '../types';
+import { serveRoutes } from '../testing/routeHarness';
 import { type RatingRecord, registerProfileRoutes } from './profile';
 
 function serve() {
-  const core = createCoreState();
-  const handlers = new Map<string, Handler>();
-  const api = {
-    post: (path: string, handler: Handler) => handlers.set(path, handler),
-    slice: <S>(init: (state: typeof core) => S) => {
-      const value = init(core);
-      return () => value;
-    },
-    core: () => core,
-    account: (input: Input) =>
-      accountByToken(core, input.value('token')) ?? status(401, { error: 'Unauthenticated.' }),
-  } as unknown as Api;
-  registerProfileRoutes(api);
-  const call = (token: string) =>
-    handlers.get('ratinguserDetailView')!({
-      value: (name: string) => (name === 'token' ? token : undefined),
-    } as unknown as Input);
-  return { core, call };
+  const served = serveRoutes(registerProfileRoutes);
+  const call = (token: string) => served.call('ratinguserDetailView', { token });
+  return { core: served.core, call };
 }
 
 describe('ratinguserDetailView', () => {

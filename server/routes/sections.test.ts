@@ -1,56 +1,20 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Api, Handler } from '../app';
-import { accountByToken, createCoreState, recordOf } from '../core';
-import { status } from '../http';
-import type { Input } from '../types';
+import { recordOf } from '../core';
+import { serveRoutes } from '../testing/routeHarness';
 import { registerSectionRoutes, SECTION_TEXTS } from './sections';
 
-// The route module on a small in-memory Api: each test starts from a fresh seed.
-let handlers: Map<string, Handler>;
+let call: ReturnType<typeof serveRoutes>['call'];
 let token: string;
 let otherToken: string;
 
 beforeEach(() => {
-  const core = createCoreState();
-  handlers = new Map();
-  const api = {
-    post: (path: string, handler: Handler) => handlers.set(path, handler),
-    site: () => undefined,
-    slice: <S>(init: (state: typeof core) => S) => {
-      const value = init(core);
-      return () => value;
-    },
-    core: () => core,
-    account: (input: Input) =>
-      accountByToken(core, input.value('token')) ?? status(401, { error: 'Unauthenticated.' }),
-  } as unknown as Api;
-  registerSectionRoutes(api);
-  token = String(recordOf(core.accounts[0]).token);
-  otherToken = core.accounts[1].token;
+  const served = serveRoutes(registerSectionRoutes);
+  call = served.call;
+  token = String(recordOf(served.core.accounts[0]).token);
+  otherToken = served.core.accounts[1].token;
 });
-
-const call = async (path: string, fields: Record<string, unknown>) => {
-  const handler = handlers.get(path);
-  if (!handler) throw new Error(`no route ${path}`);
-  const entries = Object.entries(fields).map(([name, value]) => ({ name, value }));
-  const value = (name: string) => entries.find((field) => field.name === name)?.value;
-  const input: Input = {
-    method: 'POST',
-    path,
-    fields: entries,
-    files: [],
-    query: {},
-    value,
-    text: (name) => {
-      const raw = value(name);
-      return raw === undefined ? undefined : String(raw);
-    },
-  };
-  const outcome = await handler(input);
-  return { status: outcome.status ?? 200, body: outcome.body };
-};
 
 const list = async (path: string, key: string) =>
   ((await call(path, { token })).body as Record<string, Record<string, unknown>[]>)[key];
