@@ -1,10 +1,10 @@
 // Makes the stand-in's profile media: the demo candidate's photo (an avatar drawn as SVG, rendered
 // with resvg) and a short profile video (recorded by Chromium's MediaRecorder from a drawn canvas).
 import { Resvg } from '@resvg/resvg-js';
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
+
+import { recordCanvasVideo } from './recordCanvasVideo.mjs';
 
 const root = join(import.meta.dirname, '..', 'server', 'media', 'profile', 'assets');
 
@@ -33,52 +33,23 @@ function avatarPng() {
   return new Resvg(AVATAR, { fitTo: { mode: 'width', value: 240 } }).render().asPng();
 }
 
-async function recordVideo() {
-  const { chromium } = await import('@playwright/test');
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const page = await browser.newPage();
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 160;
-    const context = canvas.getContext('2d');
-    const recorder = new MediaRecorder(canvas.captureStream(12), {
-      mimeType: 'video/mp4',
-      videoBitsPerSecond: 100000,
-    });
-    const chunks = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const done = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start();
-    const started = performance.now();
-    await new Promise((resolve) => {
-      const draw = () => {
-        const t = (performance.now() - started) / 1000;
-        context.fillStyle = '#e9f6fd';
-        context.fillRect(0, 0, 160, 160);
-        context.fillStyle = '#2f6f9f';
-        context.beginPath();
-        context.arc(80, 70 + Math.sin(t * 4) * 6, 30, 0, Math.PI * 2);
-        context.fill();
-        context.fillStyle = '#222222';
-        context.font = '14px sans-serif';
-        context.fillText('My profile', 46, 140);
-        if (t < 2) requestAnimationFrame(draw);
-        else resolve();
-      };
-      draw();
-    });
-    recorder.stop();
-    await done;
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
+function recordVideo() {
+  return recordCanvasVideo({
+    width: 160,
+    height: 160,
+    seconds: 2,
+    drawFrame: (context, t) => {
+      context.fillStyle = '#e9f6fd';
+      context.fillRect(0, 0, 160, 160);
+      context.fillStyle = '#2f6f9f';
+      context.beginPath();
+      context.arc(80, 70 + Math.sin(t * 4) * 6, 30, 0, Math.PI * 2);
+      context.fill();
+      context.fillStyle = '#222222';
+      context.font = '14px sans-serif';
+      context.fillText('My profile', 46, 140);
+    },
   });
-  await browser.close();
-  return Buffer.from(base64, 'base64');
 }
 
 const photos = join(root, 'front', 'img', 'user');
