@@ -1,9 +1,8 @@
-import { Formik } from 'formik';
-import { View } from 'react-native';
 import * as Yup from 'yup';
 
 import { formM } from '../../service/request';
-import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { DialogForm } from './sections/DialogForm';
+import { DialogField, EditDialog } from './sections/EditDialog';
 import { PercentageBar } from './sections/PercentageBar';
 import { percentageCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
@@ -45,30 +44,26 @@ function SkillForm(props: SectionDialogProps) {
     );
 
   return (
-    <Formik
+    <DialogForm
       initialValues={initialValues}
       validationSchema={skillSchema}
       onSubmit={handleUpdateValues}
+      isUpdateShown={props.updateValue !== undefined}
     >
-      {({ handleSubmit }) => (
-        <View>
-          <FormikTextField
-            name="title"
-            component={DialogField}
-            label="Professional Skill **"
-            placeholder="Enter Professional Skill"
-          />
-          <FormikTextField
-            name="percentage"
-            component={DialogField}
-            label={'"Percentage"'}
-            placeholder={'Enter Professional Skills "Percentage"'}
-            keyboardType="numeric"
-          />
-          <PercentageBar />
-          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
-        </View>
-      )}
-    </Formik>
+      <FormikTextField
+        name="title"
+        component={DialogField}
+        label="Professional Skill **"
+        placeholder="Enter Professional Skill"
+      />
+      <FormikTextField
+        name="percentage"
+        component={DialogField}
+        label={'"Percentage"'}
+        placeholder={'Enter Professional Skills "Percentage"'}
+        keyboardType="numeric"
+      />
+      <PercentageBar />
+    </DialogForm>
   );
 }

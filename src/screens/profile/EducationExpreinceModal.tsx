@@ -1,12 +1,11 @@
-import { Formik } from 'formik';
 import { useState } from 'react';
-import { View } from 'react-native';
 import * as Yup from 'yup';
 
 import { dayPart, isISODate } from '../../lib/sectionDates';
 import { showNativeToast } from '../../platform/nativeToast';
 import { formF, textPart } from '../../service/request';
-import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { DialogForm } from './sections/DialogForm';
+import { DialogField, EditDialog } from './sections/EditDialog';
 import { RunningEntryDates } from './sections/RunningEntryDates';
 import { runningFlagOf } from './sections/runningFlag';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
@@ -79,13 +78,14 @@ function EducationForm(props: SectionDialogProps) {
     );
 
   return (
-    <Formik
+    <DialogForm
       initialValues={initialValues}
       validationSchema={educationSchema}
       onSubmit={handleUpdateValues}
+      isUpdateShown={props.updateValue !== undefined}
     >
-      {({ values, errors, touched, handleChange, handleBlur, handleSubmit, setFieldValue }) => (
-        <View>
+      {({ values, errors, touched, setFieldValue }) => (
+        <>
           <FormikTextField
             name="degree_name"
             component={DialogField}
@@ -98,12 +98,11 @@ function EducationForm(props: SectionDialogProps) {
             label="Institutions Attended**"
             placeholder="Enter Institutions Attended"
           />
-          <DialogField
+          <FormikTextField
+            name="academichonours"
+            component={DialogField}
             label="Academic Honors**"
             placeholder="Enter Academic Honors"
-            value={values.academichonours}
-            onChangeText={handleChange('academichonours')}
-            onBlur={handleBlur('academichonours')}
           />
           <RunningEntryDates
             startLabel="StartDate **"
@@ -118,9 +117,8 @@ function EducationForm(props: SectionDialogProps) {
             onRunning={(isRunning) => void setFieldValue('is_continue', isRunning ? 1 : 0)}
             endError={touched.end_date && errors.end_date}
           />
-          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
-        </View>
+        </>
       )}
-    </Formik>
+    </DialogForm>
   );
 }

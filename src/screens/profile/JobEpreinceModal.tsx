@@ -1,11 +1,10 @@
-import { Formik } from 'formik';
 import { useState } from 'react';
-import { View } from 'react-native';
 import * as Yup from 'yup';
 
 import { dayPart } from '../../lib/sectionDates';
 import { formF, textPart } from '../../service/request';
-import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { DialogForm } from './sections/DialogForm';
+import { DialogField, EditDialog } from './sections/EditDialog';
 import { RunningEntryDates } from './sections/RunningEntryDates';
 import { runningFlagOf } from './sections/runningFlag';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
@@ -58,13 +57,14 @@ function JobForm(props: SectionDialogProps) {
     );
 
   return (
-    <Formik
+    <DialogForm
       initialValues={initialValues}
       validationSchema={jobSchema}
       onSubmit={handleUpdateValues}
+      isUpdateShown={props.updateValue !== undefined}
     >
-      {({ values, errors, touched, handleSubmit, setFieldValue }) => (
-        <View>
+      {({ values, errors, touched, setFieldValue }) => (
+        <>
           <FormikTextField
             name="company_name"
             component={DialogField}
@@ -89,9 +89,8 @@ function JobForm(props: SectionDialogProps) {
             onRunning={(isRunning) => void setFieldValue('is_continue', isRunning ? 1 : 0)}
             startError={touched.start_date && errors.start_date}
           />
-          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
-        </View>
+        </>
       )}
-    </Formik>
+    </DialogForm>
   );
 }

@@ -1,9 +1,8 @@
-import { Formik } from 'formik';
-import { View } from 'react-native';
 import * as Yup from 'yup';
 
 import { formM } from '../../service/request';
-import { DialogField, EditDialog, UpdateButton } from './sections/EditDialog';
+import { DialogForm } from './sections/DialogForm';
+import { DialogField, EditDialog } from './sections/EditDialog';
 import { countCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
@@ -43,29 +42,25 @@ function AchievementForm(props: SectionDialogProps) {
     );
 
   return (
-    <Formik
+    <DialogForm
       initialValues={initialValues}
       validationSchema={achievementSchema}
       onSubmit={handleUpdateValues}
+      isUpdateShown={props.updateValue !== undefined}
     >
-      {({ handleSubmit }) => (
-        <View>
-          <FormikTextField
-            name="title"
-            component={DialogField}
-            label="Title **"
-            placeholder="Enter Title"
-          />
-          <FormikTextField
-            name="count"
-            component={DialogField}
-            label="Count **"
-            placeholder="Enter Count"
-            keyboardType="numeric"
-          />
-          <UpdateButton isShown={props.updateValue !== undefined} onPress={() => handleSubmit()} />
-        </View>
-      )}
-    </Formik>
+      <FormikTextField
+        name="title"
+        component={DialogField}
+        label="Title **"
+        placeholder="Enter Title"
+      />
+      <FormikTextField
+        name="count"
+        component={DialogField}
+        label="Count **"
+        placeholder="Enter Count"
+        keyboardType="numeric"
+      />
+    </DialogForm>
   );
 }
