@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/navigation/App';
 import { pushClient } from './src/platform/push';
-import { log } from './src/service/logger';
+import { log } from './src/platform/log';
 
 // Messages that arrive while the app is not in the foreground are only logged.
 pushClient.setBackgroundMessageHandler(async (remoteMessage) => {

@@ -1,4 +1,4 @@
-import { showToast } from '../components/toast';
+import { showToast } from '../platform/toast';
 import { documentPicker } from '../platform/documentPicker';
 import {
   DOCUMENT_PICK_RULE,
@@ -8,7 +8,7 @@ import {
 } from './handleDocumentPicker';
 
 jest.mock('../platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn() } }));
-jest.mock('../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const pickOne = documentPicker.pickOne as jest.Mock;
 const file = (type: string, name = 'file') => ({ uri: `file:///tmp/${name}`, name, type });

@@ -1,7 +1,7 @@
-import { showToast } from '../components/toast';
+import { showToast } from '../platform/toast';
 import { documentPicker } from '../platform/documentPicker';
 import type { PickedFile } from '../platform/documentPicker/types';
-import { log } from '../service/logger';
+import { log } from '../platform/log';
 
 /** What a screen accepts from the picker, and the toast for anything else. */
 export type PickRule = { accepted: readonly string[]; rejection: string };

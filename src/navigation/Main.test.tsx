@@ -69,7 +69,7 @@ describe('Main', () => {
 
   it('adds the three tabs once its read finds a record, handing the day status through', async () => {
     await storeSession({ token: 't', id: 1 });
-    await renderMain('updateRequired');
+    await renderMain({ dayStatus: 'updateRequired' });
     expect(dashboardProps[0]).toEqual({ sessionUpdated: false, updateAppCheck: 'updateRequired' });
     await screen.findByText('Logout');
     expect(tabLabels()).toEqual(['Dashboard', 'Edit Profile', 'Change Password', 'Logout']);

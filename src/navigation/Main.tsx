@@ -7,7 +7,7 @@ import { images } from '../constant/images';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
 import { tabScreens } from './tabScreens';
-import type { MainParams, MainTabParamList, RootScreenProps } from './types';
+import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -30,9 +30,16 @@ const profileIcon = tabIcon(images.profileIcon);
 const passwordIcon = tabIcon(images.changePasswordIcon);
 const logoutIcon = tabIcon(images.logoutIcon);
 
+/** What the dashboard gets as `updateAppCheck`: the bare day status, or the params as they came. */
+export function updateAppCheckOf(params: MainParams): UpdateAppCheck {
+  return params && 'dayStatus' in params ? params.dayStatus : params;
+}
+
 /** The tab container: the dashboard always; three more tabs while a record is stored. */
 export function Main({ route }: RootScreenProps<'Main'>) {
-  const params = route.params as unknown as MainParams;
+  // A nested tab target (`{ screen }`) is not one of `Main`'s own params.
+  const params = route.params as MainParams;
+  const updateAppCheck = updateAppCheckOf(params);
   const [stored, setStored] = useState<string | null>(null);
   const [sessionUpdated, setSessionUpdated] = useState(false);
 
@@ -63,7 +70,7 @@ export function Main({ route }: RootScreenProps<'Main'>) {
       }}
     >
       <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>
-        {() => <DashboardScreen sessionUpdated={sessionUpdated} updateAppCheck={params} />}
+        {() => <DashboardScreen sessionUpdated={sessionUpdated} updateAppCheck={updateAppCheck} />}
       </Tab.Screen>
       {hasRecord ? (
         <>

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MainParams, RootStackParamList, RouteName } from './types';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigate = (name: string, params: object | undefined, options: { pop: boolean }) => void;
 
 /**
  * Opens a route by name: a route already in the stack is returned to (the routes above it are
@@ -15,10 +16,10 @@ export function openRoute<T extends RouteName>(
     ? [params?: RootStackParamList[T]]
     : [params: RootStackParamList[T]]
 ): void {
-  navigation.navigate({ name, params: params[0], pop: true } as never);
+  (navigation.navigate as Navigate)(name, params[0], { pop: true });
 }
 
 /** Opens `Main` with its params: the day status, the log-in reply under `d`, or nothing. */
 export function openMain(navigation: AnyNavigation, params?: MainParams): void {
-  navigation.navigate({ name: 'Main', params, pop: true } as never);
+  navigation.navigate('Main', params, { pop: true });
 }

@@ -4,8 +4,21 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 
 type Entry = Record<string, unknown>;
 
-/** `Main`'s params: the day status, the log-in reply under `d`, or nothing. */
-export type MainParams = 'updateRequired' | 'idle' | { d: unknown } | undefined;
+/** The day status that `Splash` computes: "updateRequired" on the first start of a UTC day. */
+export type DayStatus = 'updateRequired' | 'idle';
+
+/**
+ * `Main`'s params: always an object (the navigator looks inside params for a nested screen, so a
+ * bare text crashes the first navigation from a tab): the day status, the log-in reply under `d`,
+ * or nothing.
+ */
+export type MainParams = { dayStatus: DayStatus } | { d: unknown } | undefined;
+
+/** What the dashboard receives as `updateAppCheck`: the day status text, the log-in params, or nothing. */
+export type UpdateAppCheck = DayStatus | { d: unknown } | undefined;
+
+/** Route params are a plain object or nothing; a bare text or number fails the type check. */
+type ParamsShape = Record<string, object | undefined>;
 
 /** Every stack route with its params, in registration order. */
 export type RootStackParamList = {
@@ -15,9 +28,7 @@ export type RootStackParamList = {
   Signup: undefined;
   FinalStep: { username: string; email: string; password: string; confirmPassword?: string };
   privacyPolicy: undefined;
-  // React Navigation types params as objects; the day status travels as a bare text all the same
-  // (see openMain).
-  Main: { d: unknown } | NavigatorScreenParams<MainTabParamList> | undefined;
+  Main: MainParams | NavigatorScreenParams<MainTabParamList>;
   ForgotPassword: undefined;
   Dashboard: undefined;
   ViewProfile: undefined;
@@ -82,6 +93,11 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+// Fails to compile when a route's params are given a type that is not an object.
+type AssertParamsAreObjects<T extends ParamsShape> = T;
+export type CheckedRootParams = AssertParamsAreObjects<RootStackParamList>;
+export type CheckedTabParams = AssertParamsAreObjects<MainTabParamList>;
 
 export type MainTabParamList = {
   Dashboard: undefined;

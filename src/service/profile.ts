@@ -1,5 +1,5 @@
 import { isRecordReply } from './apiReply';
-import { log } from './logger';
+import { log } from '../platform/log';
 import { formJ, post } from './request';
 import { storeSession } from './session';
 

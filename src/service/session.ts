@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { log } from './logger';
+import { log } from '../platform/log';
 import { STORAGE_KEYS } from './storageKeys';
 
 export type HomeSetting = {

@@ -2,7 +2,7 @@ import { supportWhatsAppNumber, whatsAppChatUrl, whatsAppSendUrl } from '../cons
 import { deviceInfo } from '../platform/device';
 import { IS_ANDROID } from '../platform/flags';
 import { urlOpener } from '../platform/urlOpener';
-import { log } from './logger';
+import { log } from '../platform/log';
 
 /** The support-chat link for this platform. */
 export function supportChatLink(): string {

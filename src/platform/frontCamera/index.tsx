@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../../service/logger';
+import { log } from '../log';
 import type { FrontCameraPreviewProps } from './types';
 
 /** The front camera in a <video> element, on the browser's own camera stream. */

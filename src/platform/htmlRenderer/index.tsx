@@ -1,6 +1,6 @@
 import RenderHTML from '@native-html/render';
 
-import { log } from '../../service/logger';
+import { log } from '../log';
 import { urlOpener } from '../urlOpener';
 import { IGNORED_TAGS, isOpenableLink } from './safety';
 import type { HtmlViewProps } from './types';

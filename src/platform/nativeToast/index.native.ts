@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import { showToast } from '../../components/toast';
+import { showToast } from '../toast';
 import { IS_ANDROID } from '../flags';
 import type { ShowNativeToast } from './types';
 

@@ -1,4 +1,4 @@
-import { showToast } from '../../components/toast';
+import { showToast } from '../toast';
 import type { ShowNativeToast } from './types';
 
 // A browser has no system toast: the app's error toast stands in.

@@ -6,7 +6,7 @@ import {
   stopInAppRecording,
 } from 'react-native-nitro-screen-recorder';
 
-import { log } from '../../service/logger';
+import { log } from '../log';
 import { IS_ANDROID } from '../flags';
 import { createScreenRecorder } from './session';
 import type { RecorderDriver } from './types';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, hasErrorMember } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';

@@ -4,7 +4,7 @@ import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, hasErrorMember } from '../../service/apiReply';

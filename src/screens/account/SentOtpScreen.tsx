@@ -5,7 +5,7 @@ import * as Yup from 'yup';
 import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { FormikTextField } from '../../components/FormikTextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply';

@@ -16,7 +16,7 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
       const status = await computeDayStatus();
       const stored = await readSessionText();
       if (stored === null) openRoute(navigation, 'Starter');
-      else openMain(navigation, status);
+      else openMain(navigation, { dayStatus: status });
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation]);

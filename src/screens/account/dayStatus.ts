@@ -2,7 +2,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { utcDateText } from '../../lib/dates';
 import { STORAGE_KEYS } from '../../service/storageKeys';
 
-export type DayStatus = 'updateRequired' | 'idle';
+import type { DayStatus } from '../../navigation/types';
+
+export type { DayStatus };
 
 /** "updateRequired" on the first start of a UTC day (and stores the day), else "idle". */
 export async function computeDayStatus(now: Date = new Date()): Promise<DayStatus> {

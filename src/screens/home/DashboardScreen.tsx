@@ -7,14 +7,14 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
-import type { MainParams } from '../../navigation/types';
+import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
 import { openWhatsApp } from './dashboardWhatsApp';
 import { type Tile, TILES } from './dashboardTiles';
 import { ShowBannerAdsModal } from './ShowBannerAdsModal';
 import { useDashboardStart } from './useDashboardStart';
 
-export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: MainParams };
+export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: UpdateAppCheck };
 
 const TINT = '#8DCEF0';
 

@@ -9,7 +9,7 @@ import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { namedList } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { excerpt, timeOfDay } from './notificationText';

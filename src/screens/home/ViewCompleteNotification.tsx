@@ -6,7 +6,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
 import { isActionSuccess } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { excerpt } from './notificationText';

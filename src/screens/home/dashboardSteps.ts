@@ -1,7 +1,7 @@
 import { permissions } from '../../platform/permissions';
 import { IS_ANDROID } from '../../platform/flags';
 import { bareList } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import type { Banner } from './ShowBannerAdsModal';

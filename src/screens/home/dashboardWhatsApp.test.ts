@@ -25,7 +25,7 @@ function load({ platform, apiLevel, canOpen }: Case) {
         openSettings: async () => {},
       },
     }));
-    jest.doMock('../../service/logger', () => ({ log: (line: string) => logged.push(line) }));
+    jest.doMock('../../platform/log', () => ({ log: (line: string) => logged.push(line) }));
     module = jest.requireActual('./dashboardWhatsApp');
   });
   return { module, opened, asked, logged };

@@ -2,7 +2,7 @@ import { supportWhatsAppNumber, whatsAppChatUrl, whatsAppSendUrl } from '../../c
 import { deviceInfo } from '../../platform/device';
 import { IS_ANDROID } from '../../platform/flags';
 import { urlOpener } from '../../platform/urlOpener';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 
 /** The chat link for a WhatsApp target ("+" and a number, or a banner's link) on this platform. */
 export function dashboardChatLink(target: string): string {

@@ -2,7 +2,7 @@ import type { openRoute } from '../../navigation/open';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushClient } from '../../platform/push';
 import type { PushMessage, Unsubscribe } from '../../platform/push/types';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { followRedirect } from './pushRedirect';

@@ -1,7 +1,7 @@
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { namedList } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { STORAGE_KEYS } from '../../service/storageKeys';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { MainParams } from '../../navigation/types';
+import type { UpdateAppCheck } from '../../navigation/types';
 import { fetchBanners, fetchLiveCount, requestPermission } from './dashboardSteps';
 import { fcmTokenSet, registerPushListeners } from './pushMessages';
 import type { Banner } from './ShowBannerAdsModal';
@@ -14,7 +14,7 @@ export const TOKEN_REGISTRATION_DELAY_MS = 2000;
  * later, the push-token registration; run at mount and again for each new `updateAppCheck`. The
  * push listeners live as long as the dashboard.
  */
-export function useDashboardStart(updateAppCheck: MainParams) {
+export function useDashboardStart(updateAppCheck: UpdateAppCheck) {
   const navigation = useNavigation();
   const [badge, setBadge] = useState(0);
   const [banners, setBanners] = useState<Banner[]>([]);

@@ -10,7 +10,7 @@ import {
 
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_HEIGHT } from '../../lib/layout';
@@ -19,7 +19,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { FrontCameraPreview } from '../../platform/frontCamera';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { filePart, formF, get, post, textPart } from '../../service/request';
 import { getValue, type SessionRecord } from '../../service/session';
 import { AvriPicture } from './AvriPicture';

@@ -1,5 +1,5 @@
 import { permissions } from '../../platform/permissions';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 
 /** Asks for the camera; a refusal is only logged. Answers whether it was granted. */
 export async function requestCameraPermission(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import type { ScreenRecorder } from '../../platform/screenRecorder/types';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { importScreenRecorder } from './lazyFacilities';
 
 export const RECORDING_OPTIONS = { bitrate: 500000, fps: 24 };

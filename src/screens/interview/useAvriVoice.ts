@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { soundPlayer } from '../../platform/soundPlayer';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 
 /**
  * The interviewer's voice on the app's one sound player: plays each new address, follows the

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { gallery } from '../../platform/gallery';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import type { Reply } from '../../service/request';
 import { PLATFORM } from './platformName';
 import type { VideoFile } from './profileVideoUpload';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import * as Yup from 'yup';
 
 import { MultiSelectField } from '../../components/MultiSelectField';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';

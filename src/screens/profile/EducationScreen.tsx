@@ -4,7 +4,7 @@ import * as Yup from 'yup';
 import { pickedDayText } from '../../lib/sectionDates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';

@@ -5,7 +5,7 @@ import { SITE_URL } from '../../constant/config';
 import { APP_WIDTH } from '../../lib/layout';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { VideoSitePlayer } from '../../platform/youtubePlayer';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { NoDataPicture } from './NoDataPicture';
 import { textOf } from './profileTexts';
 

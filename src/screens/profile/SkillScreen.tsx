@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import * as Yup from 'yup';
 
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';

@@ -1,5 +1,5 @@
 import { namedList } from '../../service/apiReply';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getToken } from '../../service/session';
 

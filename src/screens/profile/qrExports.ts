@@ -1,4 +1,4 @@
-import { showToast } from '../../components/toast';
+import { showToast } from '../../platform/toast';
 import { cacheFile } from '../../platform/cacheFile';
 import { IS_ANDROID, IS_IOS } from '../../platform/flags';
 import { gallery } from '../../platform/gallery';
@@ -7,7 +7,7 @@ import type { QrHandle } from '../../platform/qr/types';
 import { shareSheet } from '../../platform/share';
 import { urlOpener } from '../../platform/urlOpener';
 import { viewShot } from '../../platform/viewShot';
-import { log } from '../../service/logger';
+import { log } from '../../platform/log';
 import { hasAndroidPermission } from './hasAndroidPermission';
 
 export const QR_CACHE_NAME = 'rizazeroruvuvaderur.eda';

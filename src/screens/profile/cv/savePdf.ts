@@ -1,6 +1,6 @@
-import { showToast } from '../../../components/toast';
+import { showToast } from '../../../platform/toast';
 import { pdfMaker } from '../../../platform/pdfMaker';
-import { log } from '../../../service/logger';
+import { log } from '../../../platform/log';
 import { textOf } from '../profileTexts';
 import { hasAndroidPermission } from '../hasAndroidPermission';
 import { buildCvDocument, type CvInput } from './cvDocument';

@@ -1,4 +1,4 @@
-import { showToast } from '../../../components/toast';
+import { showToast } from '../../../platform/toast';
 import { bodyText, isActionSuccess } from '../../../service/apiReply';
 import type { Reply } from '../../../service/request';
 

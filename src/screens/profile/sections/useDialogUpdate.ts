@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { showToast } from '../../../components/toast';
-import { log } from '../../../service/logger';
+import { showToast } from '../../../platform/toast';
+import { log } from '../../../platform/log';
 import { post, type RequestForm } from '../../../service/request';
 import { toastActionReply } from './addReply';
 import type { SectionDialogProps } from './types';

@@ -1,4 +1,4 @@
-import { log } from './logger';
+import { log } from '.';
 
 it('never prints secrets, however deep they sit', () => {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
