@@ -11,6 +11,11 @@ function withTrailingSlash(url: string): string {
 export const SITE_URL = withTrailingSlash(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE_URL);
 export const BASE_URL = `${SITE_URL}profile/api/`;
 
+/** How long a request may wait for its reply before it counts as a failure without one. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** The video uploads carry whole recordings: they get longer. */
+export const UPLOAD_TIME_LIMIT_MS = 300_000;
+
 /** The stand-in's push channel for the web build; a native build uses the push service instead. */
 export const PUSH_STREAM_URL = `${SITE_URL}__push/stream`;
 

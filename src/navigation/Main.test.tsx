@@ -28,7 +28,10 @@ jest.mock('../screens/home/DashboardScreen', () => {
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Starts on a page below Main that opens it, as the splash and the starter page do. */
 async function renderMain(params?: unknown) {
@@ -51,7 +54,10 @@ async function renderMain(params?: unknown) {
   return { navigateToMain: (next: unknown) => act(() => navigateToMain(next)) };
 }
 
-const tabLabels = () => ['Dashboard', 'Edit Profile', 'Change Password', 'Logout'].filter((name) => screen.queryByText(name));
+const tabLabels = () =>
+  ['Dashboard', 'Edit Profile', 'Change Password', 'Logout'].filter((name) =>
+    screen.queryByText(name),
+  );
 
 describe('Main', () => {
   beforeEach(async () => {
@@ -73,7 +79,10 @@ describe('Main', () => {
     expect(dashboardProps[0]).toEqual({ sessionUpdated: false, updateAppCheck: 'updateRequired' });
     await screen.findByText('Logout');
     expect(tabLabels()).toEqual(['Dashboard', 'Edit Profile', 'Change Password', 'Logout']);
-    expect(dashboardProps.at(-1)).toEqual({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
+    expect(dashboardProps.at(-1)).toEqual({
+      sessionUpdated: true,
+      updateAppCheck: 'updateRequired',
+    });
   });
 
   it('a guest who signs in returns to the same Main, which re-reads the record', async () => {
@@ -88,6 +97,9 @@ describe('Main', () => {
     navigateToMain({ d: { token: 't', id: 1 } });
     await screen.findByText('Logout');
     expect(dashboardMounts).toBe(1);
-    expect(dashboardProps.at(-1)).toEqual({ sessionUpdated: true, updateAppCheck: { d: { token: 't', id: 1 } } });
+    expect(dashboardProps.at(-1)).toEqual({
+      sessionUpdated: true,
+      updateAppCheck: { d: { token: 't', id: 1 } },
+    });
   });
 });

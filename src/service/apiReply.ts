@@ -1,3 +1,4 @@
+import { readList } from '../lib/serviceList';
 import type { Reply } from './request';
 
 /** The generic error toast's text. */
@@ -25,7 +26,33 @@ export function hasErrorMember(body: unknown): boolean {
   return typeof body === 'object' && body !== null && !Array.isArray(body) && 'error' in body;
 }
 
-/** The named list of a 2xx body, or undefined when the body holds none. */
+/**
+ * A record reply (`oauth/token`, `profile`, `user/homePageTextUpdate`) counts as a session record
+ * only when it is an object with a non-empty `token` text: storing anything else would sign the
+ * candidate out of every later request.
+ */
+export function isSessionRecord(
+  body: unknown,
+): body is Record<string, unknown> & { token: string } {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    typeof (body as { token?: unknown }).token === 'string' &&
+    (body as { token: string }).token !== ''
+  );
+}
+
+/** Status 200 with a session record (see `isSessionRecord`). */
+export function isSessionReply(
+  reply: Reply,
+): reply is { kind: 'reply'; status: 200; body: Record<string, unknown> & { token: string } } {
+  return reply.kind === 'reply' && reply.status === 200 && isSessionRecord(reply.body);
+}
+
+/**
+ * The named list of a 2xx body (its object entries only), or undefined when the body holds none.
+ */
 export function namedList<T = Record<string, unknown>>(
   reply: Reply,
   name: string,
@@ -33,13 +60,12 @@ export function namedList<T = Record<string, unknown>>(
   if (reply.kind !== 'reply') return undefined;
   const body = reply.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const list = (body as Record<string, unknown>)[name];
-  return Array.isArray(list) ? (list as T[]) : undefined;
+  return readList<T>((body as Record<string, unknown>)[name], name);
 }
 
-/** A bare list body, or undefined. */
+/** A bare list body (its object entries only), or undefined. */
 export function bareList<T = Record<string, unknown>>(reply: Reply): T[] | undefined {
-  return reply.kind === 'reply' && Array.isArray(reply.body) ? (reply.body as T[]) : undefined;
+  return reply.kind === 'reply' ? readList<T>(reply.body) : undefined;
 }
 
 /** Video uploads succeed on any 2xx; the body is not judged. */

@@ -1,11 +1,11 @@
-import { isRecordReply } from './apiReply';
+import { isRecordReply, isSessionRecord } from './apiReply';
 import { log } from '../platform/log';
 import { formJ, post } from './request';
 import { storeSession } from './session';
 
 /**
- * The profile refresh: posts `profile` with the token and, on status 200 with a record, stores the
- * reply as the new record, then calls `onStored`. Any other reply changes nothing; a failure is
+ * The profile refresh: posts `profile` with the token and, on status 200 with a session record
+ * (an object with a token), stores the reply as the new record, then calls `onStored`. Any other reply changes nothing; a failure is
  * only logged. Callers do not wait for it.
  */
 export async function getProfileData(
@@ -18,6 +18,10 @@ export async function getProfileData(
     return;
   }
   if (!isRecordReply(reply)) return;
+  if (!isSessionRecord(reply.body)) {
+    log('profile refresh without a session record: the stored record is kept');
+    return;
+  }
   try {
     await storeSession(reply.body);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { BASE_URL } from '../constant/config';
+import { BASE_URL, REQUEST_TIME_LIMIT_MS } from '../constant/config';
 import { IS_WEB } from '../platform/flags';
 
 /** A text field of a request; `undefined` leaves the field out. */
@@ -95,17 +95,51 @@ export function parseBody(text: string): unknown {
   }
 }
 
-async function send(url: string, init: RequestInit, readBody: boolean): Promise<Reply> {
-  let response: Response;
+export type RequestLimits = {
+  /** Milliseconds to wait for the whole reply; `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
+  /** Aborts the request, for a screen that is left: the reply then counts as a failure. */
+  signal?: AbortSignal;
+};
+
+export const TIMED_OUT = 'The request took too long';
+
+/**
+ * Fetches with a time limit: past it, or when the caller's signal aborts, the request is aborted
+ * and counts as a failure without a reply, so no busy state waits for good.
+ */
+async function send(
+  url: string,
+  init: RequestInit,
+  readBody: boolean,
+  limits: RequestLimits = {},
+): Promise<Reply> {
+  const controller = new AbortController();
+  let hasTimedOut = false;
+  const timer = setTimeout(() => {
+    hasTimedOut = true;
+    controller.abort();
+  }, limits.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
+  const abortFromCaller = () => controller.abort();
+  if (limits.signal?.aborted) controller.abort();
+  limits.signal?.addEventListener('abort', abortFromCaller);
+  const failure = (error: unknown): Reply => ({
+    kind: 'failure',
+    status: null,
+    message: hasTimedOut ? TIMED_OUT : error instanceof Error ? error.message : String(error),
+  });
   try {
-    response = await fetch(url, init);
+    return await receive(url, { ...init, signal: controller.signal }, readBody);
   } catch (error) {
-    return {
-      kind: 'failure',
-      status: null,
-      message: error instanceof Error ? error.message : String(error),
-    };
+    return failure(error);
+  } finally {
+    clearTimeout(timer);
+    limits.signal?.removeEventListener('abort', abortFromCaller);
   }
+}
+
+async function receive(url: string, init: RequestInit, readBody: boolean): Promise<Reply> {
+  const response = await fetch(url, init);
   if (response.status < 200 || response.status > 299) {
     return {
       kind: 'failure',
@@ -114,16 +148,19 @@ async function send(url: string, init: RequestInit, readBody: boolean): Promise<
     };
   }
   if (!readBody) return { kind: 'reply', status: response.status, body: null };
+  if (init.signal?.aborted) throw new Error('aborted');
   let text = '';
   try {
     text = await response.text();
-  } catch {
+  } catch (error) {
+    // An abort while the body streams in is a failure; any other read error an empty body.
+    if (init.signal?.aborted) throw error;
     text = '';
   }
   return { kind: 'reply', status: response.status, body: parseBody(text) };
 }
 
-export type PostOptions = {
+export type PostOptions = RequestLimits & {
   /** Extra headers (the video uploads send one). */
   headers?: Record<string, string>;
   /** A full address instead of BASE_URL + path. */
@@ -153,10 +190,11 @@ export async function post(
     url,
     { method: 'POST', body: built.body, headers: { ...built.headers, ...options.headers } },
     options.readBody ?? true,
+    options,
   );
 }
 
 /** GETs an absolute address, its values already in the query. */
-export function get(url: string): Promise<Reply> {
-  return send(url, { method: 'GET' }, true);
+export function get(url: string, limits: RequestLimits = {}): Promise<Reply> {
+  return send(url, { method: 'GET' }, true, limits);
 }

@@ -9,8 +9,14 @@ const opener = urlOpener as jest.Mocked<typeof urlOpener>;
 function load(platform: { IS_ANDROID: boolean }, apiLevel: number) {
   let loaded!: typeof import('./whatsApp');
   jest.isolateModules(() => {
-    jest.doMock('../platform/flags', () => ({ IS_ANDROID: platform.IS_ANDROID, IS_IOS: !platform.IS_ANDROID, IS_WEB: false }));
-    jest.doMock('../platform/device', () => ({ deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' } }));
+    jest.doMock('../platform/flags', () => ({
+      IS_ANDROID: platform.IS_ANDROID,
+      IS_IOS: !platform.IS_ANDROID,
+      IS_WEB: false,
+    }));
+    jest.doMock('../platform/device', () => ({
+      deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' },
+    }));
     // A fresh copy per platform: the module reads the platform once, when it loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./whatsApp');
@@ -25,12 +31,15 @@ describe('openWhatsApp, the support chat', () => {
     ['Android 13+', true, 33, 'https://wa.me/+447700900123'],
     ['Android below 13', true, 12, 'intent://send/+447700900123#Intent;package=com.whatsapp;end'],
     ['iOS', false, 0, 'https://wa.me/+447700900123'],
-  ])('on %s offers its link first and opens it when it can', async (_case, isAndroid, level, link) => {
-    opener.canOpenURL.mockResolvedValue(true);
-    await load({ IS_ANDROID: isAndroid }, level).openWhatsApp();
-    expect(opener.canOpenURL).toHaveBeenCalledWith(link);
-    expect(opener.openURL).toHaveBeenCalledWith(link);
-  });
+  ])(
+    'on %s offers its link first and opens it when it can',
+    async (_case, isAndroid, level, link) => {
+      opener.canOpenURL.mockResolvedValue(true);
+      await load({ IS_ANDROID: isAndroid }, level).openWhatsApp();
+      expect(opener.canOpenURL).toHaveBeenCalledWith(link);
+      expect(opener.openURL).toHaveBeenCalledWith(link);
+    },
+  );
 
   it('falls back on Android to the web send link with the number and no plus', async () => {
     opener.canOpenURL.mockResolvedValue(false);

@@ -7,7 +7,7 @@ import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
-import { bodyText, GENERIC_ERROR, hasErrorMember } from '../../service/apiReply';
+import { bodyText, GENERIC_ERROR, hasErrorMember, isSessionRecord } from '../../service/apiReply';
 import { formJ, post } from '../../service/request';
 import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../lib/useBusyForm';
@@ -48,6 +48,11 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
     const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
     if (status === 200 && isRecord && !hasErrorMember(body)) {
       finish();
+      // A record without its token would sign in to nothing: it is refused and nothing is stored.
+      if (!isSessionRecord(body)) {
+        showToast('error', GENERIC_ERROR);
+        return;
+      }
       await storeSession(body as Record<string, unknown>);
       showToast('success', 'Login Successfully');
       openMain(navigation, { d: body });

@@ -42,6 +42,8 @@ describe('Splash', () => {
     await storeSession({ token: 't', id: 1 });
     renderScreen('Splash', Splash, { others });
     await passSplash(3000);
-    expect(await screen.findByText(`route:Main ${JSON.stringify({ dayStatus: status })}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`route:Main ${JSON.stringify({ dayStatus: status })}`),
+    ).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import {
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
-import { SITE_URL } from '../../constant/config';
+import { SITE_URL, UPLOAD_TIME_LIMIT_MS } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_HEIGHT } from '../../lib/layout';
 import { openMain } from '../../navigation/open';
@@ -135,7 +135,7 @@ export function InterviewWithAvriSecondPageIos({
             textPart('userchatsession', key),
             textPart('cutp', enrolment?.surveyid),
           ]),
-          { absolute: true, headers: VIDEO_UPLOAD_HEADERS },
+          { absolute: true, headers: VIDEO_UPLOAD_HEADERS, timeLimitMs: UPLOAD_TIME_LIMIT_MS },
         );
       },
       onUploaded: () => {

@@ -1,3 +1,4 @@
+import { UPLOAD_TIME_LIMIT_MS } from '../../constant/config';
 import { filePart, formF, post, type Reply, textPart } from '../../service/request';
 import { VIDEO_UPLOAD_HEADERS } from './recordingFile';
 
@@ -8,6 +9,6 @@ export function uploadProfileVideo(token: string | undefined, file: VideoFile): 
   return post(
     'users/usersprofilevideo/update',
     formF([textPart('token', token), filePart('videofile', file)]),
-    { headers: VIDEO_UPLOAD_HEADERS, readBody: false },
+    { headers: VIDEO_UPLOAD_HEADERS, readBody: false, timeLimitMs: UPLOAD_TIME_LIMIT_MS },
   );
 }

@@ -1,0 +1,38 @@
+import { log } from '../platform/log';
+
+export type ServiceEntry = Record<string, unknown>;
+
+function isEntry(value: unknown): value is ServiceEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A list from the service, read as its object entries in order. Anything else in it (null, a
+ * number, a text, a nested list) is skipped, and logged once per list. A value that is not a list
+ * gives undefined, so a screen can still tell "no list" from "an empty list".
+ */
+export function readList<T = ServiceEntry>(value: unknown, label = 'list'): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries = value.filter(isEntry);
+  if (entries.length !== value.length) {
+    log(`skipped ${value.length - entries.length} entries that are not records in ${label}`);
+  }
+  return entries as T[];
+}
+
+/** A field shown as text: texts as they are, numbers as digits, anything else as an empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A field read as a number: a finite number, or a text that is one; otherwise undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
