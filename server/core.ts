@@ -15,7 +15,12 @@ export type Account = {
 export type CoreState = {
   accounts: Account[];
   nextId: number;
+  /** The newest app version that `app/version` reports as published. */
+  publishedAppVersion: string;
 };
+
+/** The version of the app as built (app.json), published at the start. */
+export const SHIPPED_APP_VERSION = '1.0.0';
 
 export const DEMO = {
   email: 'demo@vornik.test',
@@ -29,7 +34,12 @@ export function makeToken(): string {
   return randomBytes(24).toString('hex');
 }
 
-function baseRecord(id: number, email: string, token: string, extra: Record<string, unknown>) {
+export function baseRecord(
+  id: number,
+  email: string,
+  token: string,
+  extra: Record<string, unknown>,
+) {
   return {
     id,
     token,
@@ -64,6 +74,7 @@ export function createCoreState(): CoreState {
   const newToken = makeToken();
   return {
     nextId: 3,
+    publishedAppVersion: SHIPPED_APP_VERSION,
     accounts: [
       {
         id: 1,

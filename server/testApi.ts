@@ -45,6 +45,13 @@ export function registerTestApi(app: FastifyInstance, context: TestContext): voi
     return { delivered: context.push.send(device, message) };
   });
 
+  // Body: { version }: the version that `app/version` reports from now on.
+  app.post('/__test/app-version', async (request) => {
+    const { version } = request.body as { version: string };
+    context.core().publishedAppVersion = version;
+    return { version };
+  });
+
   app.get('/__test/push/devices', async () => context.push.devices());
 
   // The seeded accounts as tests need them (the code that the stand-in "e-mailed").

@@ -1,5 +1,7 @@
 import type { Api } from '../app';
 import { registerAccountRoutes } from './account';
+import { registerAccountCareRoutes } from './accountCare';
+import { registerAppVersionRoutes } from './appVersion';
 import { registerDashboardRoutes } from './dashboard';
 import { registerInterviewRoutes } from './interview';
 import { registerProfileRoutes } from './profile';
@@ -12,4 +14,6 @@ export const modules: ((api: Api) => void)[] = [
   registerSectionRoutes,
   registerInterviewRoutes,
   registerProfileRoutes,
+  registerAccountCareRoutes,
+  registerAppVersionRoutes,
 ];

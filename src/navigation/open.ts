@@ -23,3 +23,12 @@ export function openRoute<T extends RouteName>(
 export function openMain(navigation: AnyNavigation, params?: MainParams): void {
   navigation.navigate('Main', params, { pop: true });
 }
+
+type RootFinding = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset'>;
+
+/** Replaces the whole route stack by the one route `name`, so that back leaves the app. */
+export function resetToRoute(navigation: RootFinding, name: RouteName): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name }] });
+}

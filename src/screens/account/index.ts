@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../navigation/screenMap';
+import { AccountDeletationScreen } from './care/AccountDeletationScreen';
 import { ForgotPassword } from './ForgotPassword';
 import { LogIn } from './LogIn';
 import { SentOtpScreen } from './SentOtpScreen';
@@ -12,4 +13,5 @@ export const accountScreens: ScreenMap = {
   Login: LogIn,
   ForgotPassword,
   SentOtp: SentOtpScreen,
+  deletationAccount: AccountDeletationScreen,
 };

@@ -1,0 +1,127 @@
+import { Formik } from 'formik';
+import { StyleSheet, TextInput, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { FormikTextField } from '../../../components/FormikTextField';
+import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
+import { useRefillForm } from '../../../lib/useRefillForm';
+import { log } from '../../../platform/log';
+import { showToast } from '../../../platform/toast';
+import { bodyText, isActionSuccess } from '../../../service/apiReply';
+import { formJ, post } from '../../../service/request';
+import { useMountRecord } from '../../../service/useMountRecord';
+import { FormLabel } from '../../profile/sections/SectionFormPage';
+import { HeaderPage } from './HeaderPage';
+
+export const DELETION_REPLY_START =
+  'Thank you for your request. Your account will be deleted within 24, account ';
+
+const REASON_LABEL = 'Explain why you want to delete your account?';
+
+const deletionSchema = Yup.object({
+  reason: Yup.string().required().min(4),
+  password: passwordOfAtMost(20),
+  confirmpassword: confirmationOf('password'),
+});
+
+type DeletionValues = { reason: string; password: string; confirmpassword: string };
+const EMPTY: DeletionValues = { reason: '', password: '', confirmpassword: '' };
+
+/** The account-deletion request; the candidate stays signed in and hears back by e-mail. */
+export function AccountDeletationScreen() {
+  const record = useMountRecord();
+  const email = typeof record?.email === 'string' ? record.email : '';
+  const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
+
+  const AccountDeletionHandler = (values: DeletionValues) =>
+    run(async () => {
+      const reply = await post(
+        'user/accountdelete',
+        formJ([
+          ['reason', values.reason],
+          ['password', values.password],
+          ['confirmpassword', values.confirmpassword],
+          ['token', record?.token],
+          ['user_id', record?.id],
+          ['email', record?.email],
+        ]),
+      );
+      if (reply.kind === 'failure') log('account deletion request failed', reply.message);
+      // The reply must name this record's address: a reply about another account is no success.
+      else if (isActionSuccess(reply, `${DELETION_REPLY_START}${email}`))
+        showToast('success', 'Request is in process please check your mail');
+      else {
+        log('account deletion refused', reply.body);
+        showToast('error', bodyText(reply.body));
+      }
+      return EMPTY;
+    });
+
+  return (
+    <HeaderPage title="Account Deletion Form" isBusy={isBusy} isHeaderHiddenWhenBusy>
+      <TextInput
+        value={email}
+        placeholder="Email"
+        placeholderTextColor="#777777"
+        editable={false}
+        style={styles.email}
+      />
+      <Formik<DeletionValues>
+        key={formKey}
+        initialValues={initialValues}
+        validationSchema={deletionSchema}
+        onSubmit={AccountDeletionHandler}
+      >
+        {({ handleSubmit }) => (
+          <View style={styles.form}>
+            <FormLabel text={REASON_LABEL} />
+            <FormikTextField
+              name="reason"
+              accessibilityLabel={REASON_LABEL}
+              multiline
+              numberOfLines={12}
+              textAlignVertical="top"
+              style={styles.reason}
+            />
+            <FormikTextField
+              name="password"
+              placeholder="password"
+              secureTextEntry
+              autoCapitalize="none"
+            />
+            <FormikTextField
+              name="confirmpassword"
+              placeholder="Confirm password"
+              secureTextEntry
+              autoCapitalize="none"
+            />
+            <ThemeButtonLight
+              text="Submit for Deletion"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </Formik>
+    </HeaderPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: {
+    width: '90%',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#222222',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    backgroundColor: '#f2f2f2',
+    color: 'black',
+    fontSize: 15,
+    marginVertical: 8,
+  },
+  form: { width: '100%', alignItems: 'center' },
+  reason: { height: 240, paddingTop: 10 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { FormikTextField } from '../../../components/FormikTextField';
+import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
+import { useRefillForm } from '../../../lib/useRefillForm';
+import { openRoute } from '../../../navigation/open';
+import { log } from '../../../platform/log';
+import { showToast } from '../../../platform/toast';
+import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../../service/apiReply';
+import { formJ, post } from '../../../service/request';
+import { removeSession } from '../../../service/session';
+import { useMountRecord } from '../../../service/useMountRecord';
+import { FormLabel } from '../../profile/sections/SectionFormPage';
+import { HeaderPage } from './HeaderPage';
+
+export const PASSWORD_CHANGED = 'Password changed successfully!';
+
+const changeSchema = Yup.object({
+  old_password: Yup.string().required('Current Password is Required'),
+  password: passwordOfAtMost(10),
+  password_confirmation: confirmationOf('password'),
+});
+
+type ChangeValues = { old_password: string; password: string; password_confirmation: string };
+const EMPTY: ChangeValues = { old_password: '', password: '', password_confirmation: '' };
+
+const FIELDS = [
+  { name: 'old_password', label: 'Current Password **', placeholder: 'Current Password' },
+  { name: 'password', label: 'New Password **', placeholder: 'Enter New Password' },
+  {
+    name: 'password_confirmation',
+    label: 'New Password Again **',
+    placeholder: 'Enter New Password Again',
+  },
+] as const;
+
+/** The Change Password tab: a new password on the server, then a fresh log-in. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const record = useMountRecord();
+  const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
+
+  const requestForNewPassword = (values: ChangeValues) =>
+    run(async () => {
+      const reply = await post(
+        'password/updatepassword',
+        formJ([
+          ['old_password', values.old_password],
+          ['password', values.password],
+          ['password_confirmation', values.password_confirmation],
+          ['token', record?.token],
+        ]),
+      );
+      if (reply.kind === 'failure') {
+        // Rejected: what was typed stays for a retry.
+        log('password change failed', reply.message);
+        return values;
+      }
+      if (!isActionSuccess(reply, PASSWORD_CHANGED)) {
+        showToast('error', bodyText(reply.body));
+        return EMPTY;
+      }
+      try {
+        await removeSession();
+      } catch (error) {
+        log('error while removing login', error);
+        showToast('error', GENERIC_ERROR);
+        return EMPTY;
+      }
+      showToast('success', PASSWORD_CHANGED);
+      openRoute(navigation, 'Login');
+      return EMPTY;
+    });
+
+  return (
+    <HeaderPage title="Update Password" isBusy={isBusy}>
+      <Formik<ChangeValues>
+        key={formKey}
+        initialValues={initialValues}
+        validationSchema={changeSchema}
+        onSubmit={requestForNewPassword}
+      >
+        {({ handleSubmit }) => (
+          <View style={styles.form}>
+            {FIELDS.map((field) => (
+              <View key={field.name} style={styles.field}>
+                <FormLabel text={field.label} />
+                <FormikTextField
+                  name={field.name}
+                  placeholder={field.placeholder}
+                  secureTextEntry
+                  autoCapitalize="none"
+                />
+              </View>
+            ))}
+            <ThemeButtonLight
+              text="update Password"
+              click={() => handleSubmit()}
+              style={styles.button}
+            />
+          </View>
+        )}
+      </Formik>
+    </HeaderPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  field: { width: '100%' },
+  button: { marginTop: 24 },
+});
