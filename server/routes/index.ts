@@ -4,6 +4,7 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerInterviewRoutes } from './interview';
 import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
+import { registerUploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; a new module adds one line here. */
 export const modules: ((api: Api) => void)[] = [
@@ -12,4 +13,5 @@ export const modules: ((api: Api) => void)[] = [
   registerSectionRoutes,
   registerInterviewRoutes,
   registerProfileRoutes,
+  registerUploadRoutes,
 ];
