@@ -6,6 +6,7 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerInterviewRoutes } from './interview';
 import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
+import { registerUploadRoutes } from './uploads';
 
 /** Every route module of the stand-in; a new module adds one line here. */
 export const modules: ((api: Api) => void)[] = [
@@ -16,4 +17,5 @@ export const modules: ((api: Api) => void)[] = [
   registerProfileRoutes,
   registerAccountCareRoutes,
   registerAppVersionRoutes,
+  registerUploadRoutes,
 ];

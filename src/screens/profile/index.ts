@@ -11,6 +11,8 @@ import { ViewCertificate } from './ViewCertificate';
 import { ViewDocuments } from './ViewDocuments';
 import { ViewEducation } from './ViewEducation';
 import { ViewJobExpreince } from './ViewJobExpreince';
+import { ViewPdf } from './ViewPdf';
+import { ViewPdfDocuments } from './ViewPdfDocuments';
 import { ViewSkills } from './ViewSkills';
 
 /** The profile screens by route name. */
@@ -28,4 +30,6 @@ export const profileScreens: ScreenMap = {
   ViewCertificate,
   ViewDocuments,
   ViewAchievement,
+  ViewPdf,
+  ViewPdfDocuments,
 };

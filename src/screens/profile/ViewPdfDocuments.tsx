@@ -1,0 +1,14 @@
+import { portfolioImage } from '../../constant/images';
+import type { RootScreenProps } from '../../navigation/types';
+import { textOf } from '../../lib/serviceList';
+import { PdfDocumentScreen } from './PdfDocumentScreen';
+
+/** A document's PDF: the entry's stored file under the portfolios folder. */
+export function ViewPdfDocuments({ navigation, route }: RootScreenProps<'ViewPdfDocuments'>) {
+  return (
+    <PdfDocumentScreen
+      address={`${portfolioImage}${textOf(route.params?.image)}`}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
