@@ -33,6 +33,10 @@ export const adminEmail = 'admin@vornik.example';
 // Stores.
 export const androidPackageId = 'com.vornik.candidate';
 export const iosStoreId = '1234567890';
+export const androidStorePageUrl = `https://play.google.com/store/apps/details?id=${androidPackageId}&hl=en`;
+export const iosStorePageUrl = `https://apps.apple.com/app/id${iosStoreId}`;
+/** The App Store's public lookup service; the app's id goes in the query. */
+export const iosLookupUrl = 'https://itunes.apple.com/lookup';
 
 // Video site and pages.
 export const videoWatchUrl = 'https://www.youtube.com/watch?v=';

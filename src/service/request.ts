@@ -195,6 +195,9 @@ export async function post(
 }
 
 /** GETs an absolute address, its values already in the query. */
-export function get(url: string, limits: RequestLimits = {}): Promise<Reply> {
-  return send(url, { method: 'GET' }, true, limits);
+export function get(
+  url: string,
+  options: RequestLimits & { headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  return send(url, { method: 'GET', headers: options.headers }, true, options);
 }

@@ -1,6 +1,7 @@
 import type { ScreenMap } from '../../navigation/screenMap';
 import { AccountDeletationScreen } from './care/AccountDeletationScreen';
 import { ForgotPassword } from './ForgotPassword';
+import { AppUpdated } from './update/AppUpdated';
 import { LogIn } from './LogIn';
 import { SentOtpScreen } from './SentOtpScreen';
 import { Splash } from './Splash';
@@ -14,4 +15,5 @@ export const accountScreens: ScreenMap = {
   ForgotPassword,
   SentOtp: SentOtpScreen,
   deletationAccount: AccountDeletationScreen,
+  appupdates: AppUpdated,
 };

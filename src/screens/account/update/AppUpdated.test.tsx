@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { deviceInfo } from '../../../platform/device';
+import { urlOpener } from '../../../platform/urlOpener';
+import { installFakeFetch } from '../../../testing/fakeFetch';
+import { renderScreen } from '../../../testing/renderScreen';
+import { AppUpdated, UPDATE_INVITATION } from './AppUpdated';
+
+const published = (version: string) => ({
+  'app/version': { body: { latest_version: JSON.stringify({ version }) } },
+});
+
+describe('AppUpdated', () => {
+  beforeEach(() => {
+    deviceInfo.appVersion = '1.0.9';
+  });
+
+  it('invites to update and opens the store page', async () => {
+    installFakeFetch(published('1.0.10'));
+    const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    renderScreen('appupdates', AppUpdated);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await screen.findByText(UPDATE_INVITATION);
+    fireEvent.press(screen.getByText('Update Now'));
+    expect(openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.vornik.candidate&hl=en',
+    );
+  });
+
+  it('says no update is available, with the picture, when the service is down', async () => {
+    installFakeFetch({ 'app/version': { network: true } });
+    renderScreen('appupdates', AppUpdated);
+    await screen.findByText('No new update available');
+    expect(screen.getByLabelText('Up to date').props.style).toMatchObject({
+      width: 200,
+      height: 200,
+    });
+    expect(screen.queryByText('Update Now')).toBeNull();
+  });
+});
