@@ -1,9 +1,12 @@
 import type { Api } from '../app';
 import { registerAccountRoutes } from './account';
+import { registerBlogRoutes } from './blogs';
 import { registerDashboardRoutes } from './dashboard';
 import { registerInterviewRoutes } from './interview';
+import { registerJobRoutes } from './jobs';
 import { registerProfileRoutes } from './profile';
 import { registerSectionRoutes } from './sections';
+import { registerWebPageRoutes } from './webPages';
 
 /** Every route module of the stand-in; a new module adds one line here. */
 export const modules: ((api: Api) => void)[] = [
@@ -12,4 +15,7 @@ export const modules: ((api: Api) => void)[] = [
   registerSectionRoutes,
   registerInterviewRoutes,
   registerProfileRoutes,
+  registerJobRoutes,
+  registerBlogRoutes,
+  registerWebPageRoutes,
 ];
