@@ -21,6 +21,8 @@ export type Api = {
   post: (path: string, handler: Handler) => void;
   /** An endpoint at a path under the site root, e.g. "avri/chatreply2.php". */
   site: (method: 'GET' | 'POST', path: string, handler: Handler) => void;
+  /** A test-only POST under "/__test/" + path; registered only when the test prefix is on. */
+  test: (path: string, handler: Handler) => void;
   /** A piece of state made from the seed, made anew on every reset. */
   slice: <S>(init: (core: CoreState) => S) => () => S;
   core: () => CoreState;
@@ -113,6 +115,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const api: Api = {
     post: (path, handler) => route('POST', `${REST_BASE}${path}`, handler),
     site: (method, path, handler) => route(method, `/${path}`, handler),
+    test: (path, handler) => {
+      if (options.testApi) route('POST', `/__test/${path}`, handler);
+    },
     slice: <S>(init: (state: CoreState) => S) => {
       const slice = { init, value: init(core) as unknown };
       slices.push(slice);

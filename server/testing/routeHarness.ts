@@ -4,7 +4,12 @@ import { accountByToken, type CoreState, createCoreState } from '../core';
 import { status, UNAUTHENTICATED } from '../http';
 import type { Input, Outcome, UploadedFile } from '../types';
 
-export type CallExtras = { files?: UploadedFile[]; query?: Record<string, string> };
+export type CallExtras = {
+  files?: UploadedFile[];
+  query?: Record<string, string>;
+  /** The path as received, for a route with a parameter in it. */
+  path?: string;
+};
 
 /**
  * Registers `register`'s routes and answers `call(route, fields)`: a route written as a REST path
@@ -18,6 +23,7 @@ export function serveRoutes(register: (api: Api) => void) {
     post: (path: string, handler: Handler) => handlers.set(`POST profile/api/${path}`, handler),
     site: (method: string, path: string, handler: Handler) =>
       handlers.set(`${method} ${path}`, handler),
+    test: (path: string, handler: Handler) => handlers.set(`POST __test/${path}`, handler),
     slice: <S>(init: (state: CoreState) => S) => {
       const value = init(core);
       return () => value;
@@ -46,7 +52,7 @@ export function serveRoutes(register: (api: Api) => void) {
       entries.find((field) => field.name === name)?.value ?? query[name];
     const input: Input = {
       method: key.split(' ')[0],
-      path: key.split(' ')[1],
+      path: extras.path ?? key.split(' ')[1],
       fields: entries,
       files: extras.files ?? [],
       query,

@@ -42,5 +42,5 @@ export const iosLookupUrl = 'https://itunes.apple.com/lookup';
 export const videoWatchUrl = 'https://www.youtube.com/watch?v=';
 export const howToVideoId = 'M7lc1UVf-VE';
 export const bookingPageUrl = `${SITE_URL}booking/`;
-export const partnerSiteUrl = `${SITE_URL}verurovavo/`;
+export const partnerSiteUrl = `${SITE_URL}partner/`;
 export const meetingAppStoreSearchUrl = 'https://play.google.com/store/search?q=zoom&c=apps';
