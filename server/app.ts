@@ -60,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   let core = createCoreState();
   const receivedByInput = new WeakMap<Input, ReceivedFile[]>();
   const droppedPaths = new Map<string, number>();
+  const hungRequests = new Set<{ destroy: () => void }>();
 
   const reset = () => {
     core = createCoreState();
@@ -67,6 +68,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     log.length = 0;
     queue.length = 0;
     droppedPaths.clear();
+    for (const socket of hungRequests) socket.destroy();
+    hungRequests.clear();
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -104,6 +107,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           // A browser retries a request once when its connection resets: the retry is dropped too.
           if (queued) droppedPaths.set(input.path, Date.now() + 1500);
           request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        if (queued?.kind === 'hang') {
+          hungRequests.add(request.raw.socket);
+          request.raw.socket.once('close', () => hungRequests.delete(request.raw.socket));
           return reply.hijack();
         }
         if (queued) return send(reply, { status: queued.status, body: queued.body });
@@ -166,6 +174,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).type('text/plain').send('Not Found');
   });
 
-  app.addHook('onClose', async () => push.closeAll());
+  app.addHook('onClose', async () => {
+    push.closeAll();
+    for (const socket of hungRequests) socket.destroy();
+  });
   return app;
 }

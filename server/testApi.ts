@@ -24,18 +24,22 @@ export function registerTestApi(app: FastifyInstance, context: TestContext): voi
     return path ? context.log.filter((entry) => entry.path === path) : context.log;
   });
 
-  // Body: { path, status, body } for a chosen reply, or { path, network: true } for a dropped connection.
+  // Body: { path, status, body } for a chosen reply, { path, network: true } for a dropped
+  // connection, or { path, hang: true } for a request that is never answered.
   app.post('/__test/queue', async (request) => {
     const item = request.body as {
       path: string;
       status?: number;
       body?: unknown;
       network?: boolean;
+      hang?: boolean;
     };
     context.queue.push(
       item.network
         ? { path: item.path, kind: 'network' }
-        : { path: item.path, kind: 'reply', status: item.status ?? 200, body: item.body ?? '' },
+        : item.hang
+          ? { path: item.path, kind: 'hang' }
+          : { path: item.path, kind: 'reply', status: item.status ?? 200, body: item.body ?? '' },
     );
     return { queued: context.queue.length };
   });

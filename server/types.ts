@@ -39,4 +39,6 @@ export type LogEntry = {
 
 export type QueuedReply =
   | { path: string; kind: 'reply'; status: number; body: unknown }
-  | { path: string; kind: 'network' };
+  | { path: string; kind: 'network' }
+  /** Never answered: the request waits until the client gives up (or the state is reset). */
+  | { path: string; kind: 'hang' };

@@ -1,8 +1,11 @@
 import {
+  bareList,
   bodyText,
   GENERIC_ERROR,
   isActionSuccess,
   isRecordReply,
+  isSessionRecord,
+  isSessionReply,
   isUploadSuccess,
   namedList,
 } from './apiReply';
@@ -50,6 +53,14 @@ describe('record, list and upload replies', () => {
     expect(namedList(failure(500), 'skills')).toBeUndefined();
   });
 
+  it('reads a named list as its object entries, so a null entry never reaches a screen', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(namedList(reply(200, { skills: [null, { id: 1 }, 3] }), 'skills')).toEqual([{ id: 1 }]);
+    expect(bareList(reply(200, [{ image: 'a.png' }, null]))).toEqual([{ image: 'a.png' }]);
+    expect(bareList(reply(200, { image: 'a.png' }))).toBeUndefined();
+    spy.mockRestore();
+  });
+
   it('counts any 2xx as an upload success', () => {
     expect(isUploadSuccess(reply(201, null))).toBe(true);
     expect(isUploadSuccess(failure(413))).toBe(false);
@@ -65,5 +76,27 @@ describe('toast text of a body', () => {
     ['a list', [1, 2], GENERIC_ERROR],
   ])('%s', (_case, body, expected) => {
     expect(bodyText(body)).toBe(expected);
+  });
+});
+
+describe('session records', () => {
+  it.each([
+    ['a record with its token', { token: 'tok-1', id: 7 }, true],
+    ['an empty object', {}, false],
+    ['a record without token', { id: 7, first_name: 'Amara' }, false],
+    ['an empty token', { token: '', id: 7 }, false],
+    ['a token that is no text', { token: 42, id: 7 }, false],
+    ['a null token', { token: null }, false],
+    ['a list holding a record', [{ token: 'tok-1' }], false],
+    ['a text', 'tok-1', false],
+    ['null', null, false],
+  ])('%s', (_case, body, expected) => {
+    expect(isSessionRecord(body)).toBe(expected);
+    expect(isSessionReply(reply(200, body))).toBe(expected);
+  });
+
+  it('takes a record with its token only on status 200', () => {
+    expect(isSessionReply(reply(201, { token: 'tok-1' }))).toBe(false);
+    expect(isSessionReply(failure(500))).toBe(false);
   });
 });

@@ -30,6 +30,9 @@ describe('getProfileData', () => {
     ['a 200 text', { status: 200, body: 'Unauthenticated.' }],
     ['a 500', { status: 500, body: FRESH }],
     ['no connection', { network: true as const }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a record without token', { status: 200, body: { id: 7, first_name: 'New Name' } }],
+    ['a record with an empty token', { status: 200, body: { ...FRESH, token: '' } }],
   ])('leaves the stored record on %s', async (_case, answer) => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     installFakeFetch({ profile: answer });
@@ -37,6 +40,17 @@ describe('getProfileData', () => {
     await getProfileData('tok-1', onStored);
     expect(await getValue()).toEqual(OLD);
     expect(onStored).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('logs the refusal of a record without token, and what it held stays out of the log', async () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    installFakeFetch({ profile: { status: 200, body: { id: 7, email: 'amara@vornik.test' } } });
+    await getProfileData('tok-1');
+    expect(spy).toHaveBeenCalledWith(
+      'profile refresh without a session record: the stored record is kept',
+    );
+    expect(JSON.stringify(spy.mock.calls)).not.toMatch(/tok-1|amara@vornik/);
     spy.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import { installFakeFetch } from '../testing/fakeFetch';
-import { filePart, formF, formJ, formM, get, post, textPart } from './request';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '../constant/config';
+import { filePart, formF, formJ, formM, get, post, textPart, TIMED_OUT } from './request';
 
 describe('request forms', () => {
   it('sends form J as one JSON object in the order given, numbers as numbers', async () => {
@@ -79,5 +80,87 @@ describe('reply outcomes', () => {
   it('no reply is a failure', async () => {
     installFakeFetch({ x: { network: true } });
     expect(await get('https://host/x')).toMatchObject({ kind: 'failure', status: null });
+  });
+});
+
+/**
+ * A service that answers only when told to: each request waits until `answer` is called, and
+ * rejects as a browser does when its signal aborts.
+ */
+function installSlowFetch() {
+  const pending: { answer: (body: string) => void; signal?: AbortSignal | null }[] = [];
+  global.fetch = jest.fn(
+    (_url: string, init: RequestInit = {}) =>
+      new Promise<Response>((resolve, reject) => {
+        const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+        if (init.signal?.aborted) return abort();
+        init.signal?.addEventListener('abort', abort);
+        pending.push({
+          signal: init.signal,
+          answer: (body) => resolve({ status: 200, ok: true, text: async () => body } as Response),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return pending;
+}
+
+describe('time limits and leaving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a request without a reply fails when its time limit passes, not before', async () => {
+    const pending = installSlowFetch();
+    let outcome: unknown;
+    void post('candidate/bannersads', formM([['token', 't']])).then((reply) => (outcome = reply));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    expect(pending[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failure', status: null, message: TIMED_OUT });
+    expect(pending[0].signal?.aborted).toBe(true);
+  });
+
+  it('a reply within the limit is a reply, and its timer ends with it', async () => {
+    const pending = installSlowFetch();
+    const request = get('https://host/x');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1000);
+    pending[0].answer('{"skills":[]}');
+    expect(await request).toEqual({ kind: 'reply', status: 200, body: { skills: [] } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an upload waits for its own longer limit', async () => {
+    const pending = installSlowFetch();
+    let outcome: unknown;
+    void post('users/usersprofilevideo/update', formF([]), {
+      timeLimitMs: UPLOAD_TIME_LIMIT_MS,
+    }).then((reply) => (outcome = reply));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - REQUEST_TIME_LIMIT_MS);
+    expect(outcome).toMatchObject({ kind: 'failure', message: TIMED_OUT });
+    expect(pending).toHaveLength(1);
+  });
+
+  it("the caller's signal aborts the request at once: it fails as no reply", async () => {
+    const pending = installSlowFetch();
+    const leaving = new AbortController();
+    const request = post('users/skills', formM([['token', 't']]), { signal: leaving.signal });
+    await jest.advanceTimersByTimeAsync(10);
+    leaving.abort();
+    const outcome = await request;
+    expect(outcome).toMatchObject({ kind: 'failure', status: null });
+    expect(outcome).not.toMatchObject({ message: TIMED_OUT });
+    expect(pending[0].signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a signal aborted before the request never lets it wait', async () => {
+    installSlowFetch();
+    const left = new AbortController();
+    left.abort();
+    await expect(get('https://host/x', { signal: left.signal })).resolves.toMatchObject({
+      kind: 'failure',
+    });
   });
 });

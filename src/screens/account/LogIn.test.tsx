@@ -47,6 +47,20 @@ describe('LogIn', () => {
       'An Error Occurs Please Try Again !',
     ],
     ['a record carrying an error', 200, { error: 'Account locked' }, 'Account locked'],
+    // A record that cannot sign in to anything: no token, or an empty one.
+    ['an empty record', 200, {}, 'An Error Occurs Please Try Again !'],
+    [
+      'a record without token',
+      200,
+      { id: 1, first_name: 'Amara' },
+      'An Error Occurs Please Try Again !',
+    ],
+    [
+      'a record with an empty token',
+      200,
+      { token: '', id: 1 },
+      'An Error Occurs Please Try Again !',
+    ],
     ['an unknown text', 200, 'Something else', 'Something else'],
   ])('refuses %s, stores nothing and empties the form', async (_case, status, body, toast) => {
     installFakeFetch({ 'oauth/token': { status, body } });
@@ -56,6 +70,7 @@ describe('LogIn', () => {
     expect(await keyValueStore.getItem('login')).toBeNull();
     expect(screen.getByPlaceholderText('Enter your email').props.value).toBe('');
     expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText('Login Successfully')).toBeNull();
   });
 
   it('sends a not-verified candidate to the code page with the typed address', async () => {

@@ -1,7 +1,6 @@
-/** A field of a server record as text: missing or null reads as nothing. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { textOf } from '../../lib/serviceList';
+
+export { textOf };
 
 /** The about text as the profile page shows it: its first 500 characters and a full stop. */
 export function aboutExcerpt(about: unknown): string {

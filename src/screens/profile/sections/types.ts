@@ -18,11 +18,7 @@ export type SectionDialogProps = {
   updateValue?: () => void;
 };
 
-/** A value of an entry as a text: empty for none. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+export { textOf } from '../../../lib/serviceList';
 
 /** An entry's value sent back unchanged: a text, number, boolean or nothing as it is. */
 export function passThrough(value: unknown): string | number | boolean | null | undefined {
