@@ -3,6 +3,10 @@ import { AccountDeletationScreen } from './care/AccountDeletationScreen';
 import { ForgotPassword } from './ForgotPassword';
 import { AppUpdated } from './update/AppUpdated';
 import { LogIn } from './LogIn';
+import { FinalStepScreen } from './register/FinalStepScreen';
+import { PrivacyPolicyScreen } from './register/PrivacyPolicyScreen';
+import { SignUp } from './register/SignUp';
+import { TermAndConditionScreen } from './register/TermAndConditionScreen';
 import { SentOtpScreen } from './SentOtpScreen';
 import { Splash } from './Splash';
 import { Starter } from './Starter';
@@ -12,6 +16,10 @@ export const accountScreens: ScreenMap = {
   Splash,
   Starter,
   Login: LogIn,
+  Signup: SignUp,
+  FinalStep: FinalStepScreen,
+  privacyPolicy: PrivacyPolicyScreen,
+  termAndCondition: TermAndConditionScreen,
   ForgotPassword,
   SentOtp: SentOtpScreen,
   deletationAccount: AccountDeletationScreen,

@@ -81,6 +81,20 @@ describe('ChangePasswordScreen', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
+  it('sends one request however often the button is pressed while it runs', async () => {
+    const fake = installFakeFetch({ 'password/updatepassword': { body: 'No' } });
+    await open();
+    ['demo1234', 'fresh12', ''].forEach((text, at) =>
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDERS[at]), text),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('update Password'));
+      fireEvent.press(screen.getByText('update Password'));
+    });
+    await screen.findByText('No');
+    expect(fake.requests).toHaveLength(1);
+  });
+
   it('lets a 10-character new password through', async () => {
     const fake = installFakeFetch({ 'password/updatepassword': { body: 'No' } });
     await open();

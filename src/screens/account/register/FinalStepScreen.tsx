@@ -1,0 +1,209 @@
+import { Formik, useField } from 'formik';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { BusySpinner } from '../../../components/BusySpinner';
+import { FormikTextField } from '../../../components/FormikTextField';
+import { PhoneField } from '../../../components/PhoneField';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { SelectField, type SelectRow } from '../../../components/SelectField';
+import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { images } from '../../../constant/images';
+import { useRefillForm } from '../../../lib/useRefillForm';
+import { openRoute } from '../../../navigation/open';
+import type { RootScreenProps } from '../../../navigation/types';
+import { IS_ANDROID } from '../../../platform/flags';
+import { log } from '../../../platform/log';
+import { showToast } from '../../../platform/toast';
+import { formJ, post, type FieldValue } from '../../../service/request';
+import { COUNTRY_OPTIONS, countryMatches, countryOfCode } from './countries';
+import { LogInRow } from './LogInRow';
+import {
+  type FinalStepValues,
+  isValidPhone,
+  judgeRegistration,
+  refillFrom,
+  registrationFields,
+} from './registration';
+
+const OCCUPATIONS = [
+  'Nurse',
+  'Carer',
+  'Midwife',
+  'Nursing Associate',
+  'Nursing Assistant level 1',
+  'Health Care Assistant',
+  'Physiotherapist',
+  'Pharmacist',
+  'Radiographer',
+  'Social Worker',
+  'Other',
+].map((name) => ({ name, value: name }));
+
+const GENDERS = ['Male', 'Female'].map((name) => ({ name, value: name }));
+
+const finalStepSchema = Yup.object({
+  fullname: Yup.string().required().min(4),
+  title: Yup.string().required().min(2),
+  country: Yup.string().required('Country is required !'),
+  phone: Yup.string()
+    .required('Phone is required')
+    .test('is-valid-phone', 'Invalid phone number', isValidPhone),
+  gender: Yup.string().required('Gender is required !'),
+  streetAddress: Yup.string().required('Street Address is required !'),
+  city: Yup.string().required('City is required !'),
+  covid: Yup.string().required('This Field is required !'),
+});
+
+const nameOfCountry = (code: string) => countryOfCode(code)?.name;
+
+type FormikSelectProps = {
+  name: keyof FinalStepValues;
+  rows: readonly SelectRow[];
+  placeholder: string;
+  isSearchable?: boolean;
+};
+
+// A dropdown counts as touched only once "Sign Up" was pressed.
+function FormikSelect({ name, rows, placeholder, isSearchable }: FormikSelectProps) {
+  const [field, meta, helpers] = useField<string>(name);
+  return (
+    <SelectField
+      rows={rows}
+      value={field.value === '' ? undefined : field.value}
+      placeholder={placeholder}
+      onChange={(value) => void helpers.setValue(value)}
+      error={meta.touched && meta.error}
+      matches={isSearchable ? countryMatches : undefined}
+    />
+  );
+}
+
+function FormikPhone() {
+  const [field, meta, helpers] = useField<string>('phone');
+  return (
+    <PhoneField
+      value={field.value}
+      onChange={(text) => void helpers.setValue(text)}
+      startCountry="IN"
+      countryName={nameOfCountry}
+      error={meta.touched && meta.error}
+      autoFocus
+    />
+  );
+}
+
+/** Registration's final step: the personal details, sent with step one's name and password. */
+export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalStep'>) {
+  const stepOne = {
+    username: route.params?.username ?? '',
+    email: route.params?.email ?? '',
+    password: route.params?.password ?? '',
+  };
+  const empty: FinalStepValues = {
+    fullname: '',
+    title: '',
+    country: '',
+    phone: '',
+    email: stepOne.email,
+    gender: '',
+    streetAddress: '',
+    city: '',
+    covid: '',
+    postCode: '',
+  };
+  const { isBusy, formKey, initialValues, run } = useRefillForm(empty);
+  // What the last attempt sent, plus the gender: the form starts from it after every attempt.
+  const savedCopy = useRef<{ fields: [string, FieldValue][]; gender: string } | null>(null);
+
+  const handleSignup = (values: FinalStepValues) =>
+    run(async () => {
+      const fields = registrationFields(values, stepOne, IS_ANDROID ? 'android' : 'ios');
+      savedCopy.current = { fields, gender: values.gender };
+      const refill = refillFrom(fields, values.gender, stepOne.email);
+      const reply = await post('register/submit', formJ(fields));
+      if (reply.kind === 'failure') log('registration failed', reply.message);
+      const outcome = judgeRegistration(reply);
+      if (outcome.kind === 'registered') {
+        showToast('success', outcome.toast);
+        openRoute(navigation, 'SentOtp', { email: values.email });
+      } else {
+        showToast('error', outcome.toast);
+        if (outcome.kind === 'usernameTaken') openRoute(navigation, 'Signup');
+      }
+      return refill;
+    });
+
+  return (
+    <ScreenFrame>
+      <Image accessibilityLabel="VORNIK" source={images.logo} style={styles.logo} />
+      {isBusy ? (
+        <BusySpinner size={60} />
+      ) : (
+        <Formik<FinalStepValues>
+          key={formKey}
+          initialValues={initialValues}
+          validationSchema={finalStepSchema}
+          onSubmit={handleSignup}
+        >
+          {({ handleSubmit }) => (
+            <View style={styles.fill}>
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.column}
+                keyboardShouldPersistTaps="handled"
+              >
+                <FormikTextField name="fullname" placeholder="Full Name" />
+                <FormikSelect
+                  name="title"
+                  rows={OCCUPATIONS}
+                  placeholder="Select Your occupation"
+                />
+                <FormikSelect
+                  name="country"
+                  rows={COUNTRY_OPTIONS}
+                  placeholder="Select Your Country"
+                  isSearchable
+                />
+                <FormikPhone />
+                <FormikTextField
+                  name="email"
+                  placeholder="Email"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                />
+                <FormikSelect name="gender" rows={GENDERS} placeholder="Select Your Gender" />
+                <FormikTextField name="streetAddress" placeholder="Street Address" />
+                <FormikTextField name="city" placeholder="City" />
+                <FormikTextField
+                  name="covid"
+                  placeholder="Are you up to date on your COVID vaccines?"
+                />
+                <FormikTextField name="postCode" placeholder="Postcode/Zip*" />
+              </ScrollView>
+              <View style={styles.footer}>
+                <ThemeButtonLight text="Sign Up" click={() => handleSubmit()} />
+                <LogInRow />
+              </View>
+            </View>
+          )}
+        </Formik>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    alignSelf: 'center',
+    marginTop: 16,
+    marginBottom: 8,
+    width: 220,
+    height: 88,
+    resizeMode: 'contain',
+  },
+  fill: { flex: 1 },
+  column: { paddingVertical: 8 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+});

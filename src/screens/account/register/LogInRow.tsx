@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../../../navigation/open';
+
+/** "Already have an account?" with the link back to the log-in page. */
+export function LogInRow() {
+  const navigation = useNavigation();
+  const backToLogin = () => openRoute(navigation, 'Login');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.line}>Already have an account?</Text>
+      <Text accessibilityRole="link" style={[styles.line, styles.bold]} onPress={backToLogin}>
+        {' '}
+        Log In
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 14, justifyContent: 'center' },
+  line: { fontSize: 15, color: 'black' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,71 @@
+import { Formik } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import * as Yup from 'yup';
+
+import { FormikTextField } from '../../../components/FormikTextField';
+import { NeedHelpButton } from '../../../components/NeedHelpButton';
+import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
+import { openRoute } from '../../../navigation/open';
+import type { RootScreenProps } from '../../../navigation/types';
+import { AccountPage } from '../AccountPage';
+import { LogInRow } from './LogInRow';
+
+const stepOneSchema = Yup.object({
+  username: Yup.string().required().min(4),
+  email: Yup.string().required().email(),
+  password: passwordOfAtMost(20),
+  confirmPassword: confirmationOf('password'),
+});
+
+type StepOneValues = { username: string; email: string; password: string; confirmPassword: string };
+const EMPTY: StepOneValues = { username: '', email: '', password: '', confirmPassword: '' };
+
+/** Registration step one: the user name, the address and the password, handed to the final step. */
+export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
+  const gotoFinalStep = (values: StepOneValues) => openRoute(navigation, 'FinalStep', values);
+  return (
+    <AccountPage isBusy={false}>
+      <Formik<StepOneValues>
+        initialValues={EMPTY}
+        validationSchema={stepOneSchema}
+        onSubmit={gotoFinalStep}
+      >
+        {({ handleSubmit }) => (
+          <View style={styles.form}>
+            <FormikTextField name="username" placeholder="Username" {...blackPlaceholder} />
+            <FormikTextField
+              name="email"
+              placeholder="Email Address"
+              keyboardType="email-address"
+              {...blackPlaceholder}
+            />
+            <FormikTextField
+              name="password"
+              placeholder="password"
+              secureTextEntry
+              {...blackPlaceholder}
+            />
+            <FormikTextField
+              name="confirmPassword"
+              placeholder="Confirm password"
+              secureTextEntry
+              {...blackPlaceholder}
+            />
+            <ThemeButtonLight text="Continue" click={() => handleSubmit()} style={styles.button} />
+            <LogInRow />
+            <NeedHelpButton style={styles.help} />
+          </View>
+        )}
+      </Formik>
+    </AccountPage>
+  );
+}
+
+const blackPlaceholder = { placeholderTextColor: 'black', autoCapitalize: 'none' } as const;
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  button: { marginTop: 16 },
+  help: { marginTop: 20 },
+});

@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+/** A placeholder that no screen opens. */
+export function TermAndConditionScreen() {
+  return (
+    <View>
+      <Text>TermAndConditionScreen</Text>
+    </View>
+  );
+}
