@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { EdirProfileScreen } from '../screens/profile/EdirProfileScreen';
+
 /** The screens of Main's tabs after the dashboard; a tab left out shows the placeholder. */
 export const tabScreens: {
   EditProfile?: ComponentType;
   ChangePassword?: ComponentType;
   Logout?: ComponentType;
-} = {};
+} = {
+  EditProfile: EdirProfileScreen,
+};
