@@ -100,5 +100,13 @@ export function ProfileFields({ pickedDate, onPickDate }: ProfileFieldsProps) {
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
   multiline: { height: 110, paddingTop: 10, textAlignVertical: 'top' },
-  dob: { flex: 0, width: '90%', alignSelf: 'center', marginTop: 10 },
+  // In a column the box takes its own height (its frame fills a row elsewhere).
+  dob: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 10,
+  },
 });
