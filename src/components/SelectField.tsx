@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { fieldStyles } from './fieldStyles';
 import type { SelectOption } from './MultiSelectField';
 
 export type SelectFieldProps = {
@@ -22,25 +23,13 @@ export function SelectField({ options, value, placeholder, onChange }: SelectFie
       value={value === '' ? null : value}
       placeholder={placeholder}
       onChange={(item: SelectOption) => onChange(item.value === value ? '' : item.value)}
-      style={styles.box}
-      placeholderStyle={styles.placeholder}
+      style={fieldStyles.box}
+      placeholderStyle={fieldStyles.placeholder}
       selectedTextStyle={styles.selectedText}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#222222',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    backgroundColor: 'white',
-    marginVertical: 8,
-  },
-  placeholder: { fontSize: 15, color: '#777777' },
   selectedText: { fontSize: 15, color: 'black' },
 });

@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
@@ -9,12 +9,13 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { useSessionRecord } from '../../lib/useSessionRecord';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';
 import { isSessionReply } from '../../service/apiReply';
 import { formJ, post } from '../../service/request';
-import { getValue, type SessionRecord, storeSession } from '../../service/session';
+import { getValue, storeSession } from '../../service/session';
 import { type AboutValues, aboutValues } from './about/aboutValues';
 import { TagField } from './about/TagField';
 
@@ -24,19 +25,9 @@ const aboutSchema = Yup.object({ about_content: Yup.string().required('Content i
 
 /** Edits the about text and the three tag lists of the candidate's profile. */
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
-  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const [record, setRecord] = useSessionRecord();
   const [isBusy, setIsBusy] = useState(false);
   const isSaving = useRef(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    void getValue().then((value) => {
-      if (isMounted) setRecord(value);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const addAboutDetails = async (
     values: AboutValues,

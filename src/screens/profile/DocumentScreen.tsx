@@ -1,11 +1,9 @@
-import { useFormikContext } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { ErrorLine } from '../../components/ErrorLine';
 import { FileThumbnails } from '../../components/FileThumbnails';
 import { PickBar } from '../../components/PickBar';
-import { SelectField } from '../../components/SelectField';
+import { FormikSelectField } from '../../components/FormikSelectField';
 import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -50,28 +48,6 @@ const documentSchema = Yup.object({ title: Yup.string().required('Document type 
 type DocumentValues = { title: string };
 const initialValues: DocumentValues = { title: '' };
 
-function DocumentTypeField() {
-  const { values, errors, touched, setFieldValue, setFieldTouched } =
-    useFormikContext<DocumentValues>();
-  return (
-    <>
-      <FormLabel text="Document type **" />
-      <SelectField
-        options={DOCUMENT_TYPES}
-        value={values.title}
-        placeholder="Select Your Document type"
-        onChange={(value) => {
-          void setFieldValue('title', value);
-          void setFieldTouched('title', true, false);
-        }}
-      />
-      <View style={styles.errorLine}>
-        <ErrorLine message={touched.title && errors.title} />
-      </View>
-    </>
-  );
-}
-
 /** Uploads a document of one of seven types from the camera or a picked file. */
 export function DocumentScreen({ navigation }: RootScreenProps<'Documents'>) {
   const upload = useFileUpload({
@@ -112,7 +88,12 @@ export function DocumentScreen({ navigation }: RootScreenProps<'Documents'>) {
         onSubmit={(values) => upload.handleAddDocument(values.title)}
         buttonText="Add Document"
       >
-        <DocumentTypeField />
+        <FormLabel text="Document type **" />
+        <FormikSelectField
+          name="title"
+          options={DOCUMENT_TYPES}
+          placeholder="Select Your Document type"
+        />
         <PickBar icon={images.cameraIcon} text="Capture Image" onPress={() => void takePhoto()} />
         <PickBar
           icon={images.documentIcon}
@@ -135,5 +116,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '600', color: 'black' },
   rule: { height: 1, backgroundColor: '#222222', marginVertical: 8 },
   note: { fontSize: 14, color: 'black', marginBottom: 6 },
-  errorLine: { width: '90%', alignSelf: 'center' },
 });

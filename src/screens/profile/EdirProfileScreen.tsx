@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
@@ -10,6 +10,7 @@ import { PickBar } from '../../components/PickBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { useSessionRecord } from '../../lib/useSessionRecord';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { log } from '../../platform/log';
@@ -17,7 +18,7 @@ import { showToast } from '../../platform/toast';
 import { bodyText, isActionSuccess } from '../../service/apiReply';
 import { getProfileData } from '../../service/profile';
 import { formF, post } from '../../service/request';
-import { getValue, type SessionRecord } from '../../service/session';
+import { getValue } from '../../service/session';
 import { ProfileFields } from './editProfile/ProfileFields';
 import {
   profileParts,
@@ -34,21 +35,11 @@ const PHOTO_LIMIT = 3;
 /** The Edit Profile tab: the candidate's photo and profile fields, sent as one update. */
 export function EdirProfileScreen() {
   const navigation = useNavigation();
-  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const [record, setRecord] = useSessionRecord();
   const [isBusy, setIsBusy] = useState(false);
   const [pickedDate, setPickedDate] = useState(() => new Date());
   const [photos, setPhotos] = useState<PickedImage[]>([]);
   const isSaving = useRef(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    void getValue().then((value) => {
-      if (isMounted) setRecord(value);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const handleImagePicker = async () => {
     try {

@@ -1,6 +1,7 @@
 import { useField } from 'formik';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fieldStyles } from '../../../components/fieldStyles';
 import { FormLabel } from '../sections/SectionFormPage';
 import { joinTags, splitTags } from './tagList';
 
@@ -23,7 +24,7 @@ export function TagField({ label, name }: TagFieldProps) {
         placeholderTextColor="#777777"
         value={joinTags(list)}
         onChangeText={(text) => void helpers.setValue(splitTags(text))}
-        style={styles.input}
+        style={[fieldStyles.box, styles.input]}
       />
       <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipRow}>
         {list.map((entry, index) => (
@@ -45,19 +46,7 @@ export function TagField({ label, name }: TagFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#222222',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    marginVertical: 8,
-    backgroundColor: 'white',
-    color: 'black',
-    fontSize: 15,
-  },
+  input: { color: 'black', fontSize: 15 },
   chipRow: { width: '90%', alignSelf: 'center', flexGrow: 0 },
   chips: { gap: 8, paddingVertical: 4 },
   chip: {

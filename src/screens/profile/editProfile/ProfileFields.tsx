@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateBox } from '../../../components/DateBox';
 import { FormikTextField } from '../../../components/FormikTextField';
-import { SelectField } from '../../../components/SelectField';
+import { FormikSelectField } from '../../../components/FormikSelectField';
 import { FormLabel } from '../sections/SectionFormPage';
 import { dobBoxText } from './dobText';
 import { MARITAL_STATUSES, type ProfileValues } from './profileForm';
@@ -68,8 +68,7 @@ export type ProfileFieldsProps = {
 
 /** The eleven profile fields of the Edit Profile tab, in the order of the screen. */
 export function ProfileFields({ pickedDate, onPickDate }: ProfileFieldsProps) {
-  const { values, errors, touched, setFieldValue, setFieldTouched } =
-    useFormikContext<ProfileValues>();
+  const { values, errors, touched } = useFormikContext<ProfileValues>();
   return (
     <>
       <TextRows rows={BEFORE_DOB} />
@@ -83,14 +82,11 @@ export function ProfileFields({ pickedDate, onPickDate }: ProfileFieldsProps) {
         style={styles.dob}
       />
       <FormLabel text="Marital status **" />
-      <SelectField
+      <FormikSelectField
+        name="marital_status"
         options={MARITAL_STATUSES}
-        value={values.marital_status}
         placeholder="Select Your Marital Status"
-        onChange={(value) => {
-          void setFieldValue('marital_status', value);
-          void setFieldTouched('marital_status', true, false);
-        }}
+        showsError={false}
       />
       <TextRows rows={AFTER_MARITAL} />
     </>
