@@ -106,6 +106,17 @@ test('a candidate uploads a PDF document, views its first page and deletes it', 
   await visible(page.getByTestId('pdf-page')).click();
   await expect.poll(() => alerts).toEqual(['Page\n\n1']);
 
+  // Zoom by the buttons, held between 50% and 300%.
+  const canvas = visible(page.getByTestId('pdf-page'));
+  const width = () => canvas.evaluate((element) => element.getBoundingClientRect().width);
+  const fitted = await width();
+  await visible(page.getByLabel('Zoom in')).click();
+  await expect(visible(page.getByText('125%'))).toBeVisible();
+  await expect.poll(width).toBeGreaterThan(fitted);
+  for (let press = 0; press < 4; press += 1) await visible(page.getByLabel('Zoom out')).click();
+  await expect(visible(page.getByText('50%'))).toBeVisible();
+  await expect.poll(width).toBeLessThan(fitted);
+
   await visible(page.getByLabel('Back')).click();
   await card(page, 'Resume').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Portfolio Deleted Successfully')).toBeVisible();
