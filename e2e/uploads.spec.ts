@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { closeBanners, openApp, requestsTo, resetServer, signIn, visible } from './support';
+import {
+  closeBanners,
+  openApp,
+  queueReply,
+  requestsTo,
+  resetServer,
+  signIn,
+  visible,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -170,4 +178,23 @@ test('a candidate uploads a PNG certificate, sees it listed, and deletes it afte
   await card(page, 'CPR card').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('certificate deleted successfully!')).toBeVisible();
   await expect(card(page, 'CPR card')).toHaveCount(0);
+});
+
+test('a document whose file is gone opens an empty viewer, without a spinner or a crash', async ({
+  page,
+  request,
+}) => {
+  await openTile(page, 'Documents');
+  await queueReply(request, 'users/documents', {
+    body: { portfolios: [{ id: 99, title: 'Old scan', content: 'old.pdf', image: 'gone.pdf' }] },
+  });
+  await visible(page.getByText('View Documents', { exact: true }))
+    .first()
+    .click();
+  await card(page, 'Old scan').getByRole('button', { name: 'View' }).click();
+  await expect(visible(page.getByText('View Doc'))).toBeVisible();
+  await expect(visible(page.getByLabel('Loading'))).toHaveCount(0);
+  await expect(visible(page.getByTestId('pdf-page'))).toHaveAttribute('data-drawn', 'false');
+  await visible(page.getByLabel('Back')).click();
+  await expect(card(page, 'Old scan')).toBeVisible();
 });
