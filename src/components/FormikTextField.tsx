@@ -14,6 +14,8 @@ export type FormikTextFieldProps<P extends BoundProps> = Omit<P, keyof BoundProp
   component?: ComponentType<P>;
   /** Rewrites what is typed before it is kept (e.g. digits only). */
   filter?: (text: string) => string;
+  /** False for a field whose failed check shows no message (it still blocks the submit). */
+  showsError?: boolean;
 };
 
 /**
@@ -24,6 +26,7 @@ export function FormikTextField<P extends BoundProps = TextFieldProps>({
   name,
   component,
   filter,
+  showsError = true,
   ...rest
 }: FormikTextFieldProps<P>) {
   const [field, meta, helpers] = useField<string>(name);
@@ -34,7 +37,7 @@ export function FormikTextField<P extends BoundProps = TextFieldProps>({
       value={field.value}
       onChangeText={(text) => void helpers.setValue(filter ? filter(text) : text)}
       onBlur={field.onBlur(name)}
-      error={meta.touched && meta.error}
+      error={showsError && meta.touched && meta.error}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
+import { fieldStyles } from './fieldStyles';
+
 export type SelectOption = { label: string; value: string };
 
 export type MultiSelectFieldProps = {
@@ -25,8 +27,8 @@ export function MultiSelectField({
       value={selected}
       placeholder={placeholder}
       onChange={onChange}
-      style={styles.box}
-      placeholderStyle={styles.placeholder}
+      style={fieldStyles.box}
+      placeholderStyle={fieldStyles.placeholder}
       selectedTextStyle={styles.selectedText}
       selectedStyle={styles.chip}
     />
@@ -34,18 +36,6 @@ export function MultiSelectField({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    alignSelf: 'center',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#222222',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    backgroundColor: 'white',
-    marginVertical: 8,
-  },
-  placeholder: { fontSize: 15, color: '#777777' },
   selectedText: { fontSize: 14, color: 'black' },
   chip: { borderRadius: 12, borderColor: '#222222' },
 });

@@ -1,74 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { ErrorLine } from './ErrorLine';
+import { fieldStyles } from './fieldStyles';
+import type { SelectOption } from './MultiSelectField';
 
-export type SelectRow = { name: string; value: string };
-
-export type SelectFieldProps<R extends SelectRow> = {
-  rows: readonly R[];
-  value: string | undefined;
+export type SelectFieldProps = {
+  options: readonly SelectOption[];
+  /** The chosen value; the empty text for none. */
+  value: string;
   placeholder: string;
   onChange: (value: string) => void;
-  error?: string | false;
-  /** Shows a search box over the rows; `matches` tells which rows the typed text keeps. */
-  matches?: (row: R, typed: string) => boolean;
+  /** Choosing the option that is already chosen clears the choice (the new value is ""). */
+  isClearedByRepeat?: boolean;
+  /** Shows a search box over the options; `matches` tells which options the typed text keeps. */
+  matches?: (option: SelectOption, typed: string) => boolean;
 };
 
-/** A dropdown of one choice among named rows, with its error line under it. */
-export function SelectField<R extends SelectRow>({
-  rows,
+/** A dropdown of one choice among labelled options. */
+export function SelectField({
+  options,
   value,
   placeholder,
   onChange,
-  error,
+  isClearedByRepeat = false,
   matches,
-}: SelectFieldProps<R>) {
-  const byValue = new Map(rows.map((row) => [row.value, row]));
+}: SelectFieldProps) {
+  const byValue = new Map(options.map((option) => [option.value, option]));
   return (
-    <View style={styles.wrap}>
-      <Dropdown
-        data={rows as R[]}
-        labelField="name"
-        valueField="value"
-        value={value ?? null}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        onChange={(row: R) => onChange(row.value)}
-        search={matches !== undefined}
-        searchPlaceholder="Search"
-        // The library hands the search the value field; the row decides by its name and code.
-        searchField="value"
-        searchQuery={
-          matches
-            ? (typed, rowValue) => {
-                const row = byValue.get(rowValue);
-                return row !== undefined && matches(row, typed);
-              }
-            : undefined
-        }
-        maxHeight={320}
-        style={styles.box}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selectedText}
-        inputSearchStyle={styles.search}
-      />
-      <ErrorLine message={error} />
-    </View>
+    <Dropdown
+      data={options as SelectOption[]}
+      labelField="label"
+      valueField="value"
+      value={value === '' ? null : value}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      onChange={(item: SelectOption) =>
+        onChange(isClearedByRepeat && item.value === value ? '' : item.value)
+      }
+      search={matches !== undefined}
+      searchPlaceholder="Search"
+      // The library hands the search the value field; the option decides by its label and value.
+      searchField="value"
+      searchQuery={
+        matches
+          ? (typed, optionValue) => {
+              const option = byValue.get(optionValue);
+              return option !== undefined && matches(option, typed);
+            }
+          : undefined
+      }
+      maxHeight={320}
+      style={fieldStyles.box}
+      placeholderStyle={fieldStyles.placeholder}
+      selectedTextStyle={styles.selectedText}
+      inputSearchStyle={styles.search}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: '90%', alignSelf: 'center', marginVertical: 8 },
-  box: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#222222',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    backgroundColor: 'white',
-  },
-  placeholder: { fontSize: 15, color: '#777777' },
   selectedText: { fontSize: 15, color: 'black' },
   search: { height: 44, fontSize: 15 },
 });

@@ -27,6 +27,9 @@ jest.mock('../screens/home/DashboardScreen', () => {
   };
 });
 
+// The Edit Profile tab's date box: the native picker has no module under Jest.
+jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakeDatePicker'));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

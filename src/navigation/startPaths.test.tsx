@@ -25,6 +25,8 @@ jest.mock('../platform/permissions', () =>
   jest.requireActual('../screens/home/testSupport/fakeFacilities'),
 );
 
+jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakeDatePicker'));
+
 const RECORD = { token: 'tok', id: 1, first_name: 'Amara' };
 
 /** A stack route that names itself and can go back, as every screen's back arrow does. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '../screens/account/care/ChangePasswordScreen';
 import { LogoutScreen } from '../screens/account/care/LogoutScreen';
+import { EdirProfileScreen } from '../screens/profile/EdirProfileScreen';
 
 /** The screens of Main's tabs after the dashboard; a tab left out shows the placeholder. */
 export const tabScreens: {
@@ -11,4 +12,5 @@ export const tabScreens: {
 } = {
   ChangePassword: ChangePasswordScreen,
   Logout: LogoutScreen,
+  EditProfile: EdirProfileScreen,
 };

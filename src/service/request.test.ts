@@ -74,7 +74,11 @@ describe('reply outcomes', () => {
 
   it.each([404, 500, 302])('status %s is a failure', async (status) => {
     installFakeFetch({ x: { status, body: 'server page' } });
-    expect(await post('x', formJ([]))).toMatchObject({ kind: 'failure', status });
+    expect(await post('x', formJ([]))).toMatchObject({
+      kind: 'failure',
+      status,
+      body: 'server page',
+    });
   });
 
   it('no reply is a failure', async () => {

@@ -39,7 +39,13 @@ export const filePart = (
 /** The outcome of a request: a reply with a 2xx status, or a failure (other status, no reply). */
 export type Reply =
   | { kind: 'reply'; status: number; body: unknown }
-  | { kind: 'failure'; status: number | null; message: string };
+  | {
+      kind: 'failure';
+      status: number | null;
+      message: string;
+      /** The parsed body of a reply with an error status; absent when no reply came. */
+      body?: unknown;
+    };
 
 function fieldText(value: FieldValue): string {
   if (Array.isArray(value)) return JSON.stringify(value);
@@ -138,6 +144,15 @@ async function send(
   }
 }
 
+/** The body of an error reply, for the one screen that shows it; unreadable counts as none. */
+async function errorBody(response: Response): Promise<unknown> {
+  try {
+    return parseBody(await response.text());
+  } catch {
+    return undefined;
+  }
+}
+
 async function receive(url: string, init: RequestInit, readBody: boolean): Promise<Reply> {
   const response = await fetch(url, init);
   if (response.status < 200 || response.status > 299) {
@@ -145,6 +160,7 @@ async function receive(url: string, init: RequestInit, readBody: boolean): Promi
       kind: 'failure',
       status: response.status,
       message: `Request failed with status code ${response.status}`,
+      body: readBody ? await errorBody(response) : undefined,
     };
   }
   if (!readBody) return { kind: 'reply', status: response.status, body: null };

@@ -1,12 +1,13 @@
 /* Test support: the dropdown library measures its field before it opens, which the test renderer
-   cannot; this stand-in shows every row as a button named "<placeholder>: <label>". */
+   cannot; this stand-in is open at all times and shows every option as a button named
+   "<placeholder>: <label>" whose text is "option <label>". */
 import { Text, TouchableOpacity, View } from 'react-native';
 
 type FakeDropdownProps = {
   data: Record<string, string>[];
   labelField: string;
-  value: string | null;
   valueField: string;
+  value: string | null;
   placeholder: string;
   onChange: (row: Record<string, string>) => void;
 };
@@ -26,9 +27,12 @@ export function Dropdown({
       {data.map((row) => (
         <TouchableOpacity
           key={row[valueField]}
+          accessibilityRole="button"
           accessibilityLabel={`${placeholder}: ${row[labelField]}`}
           onPress={() => onChange(row)}
-        />
+        >
+          <Text>{`option ${row[labelField]}`}</Text>
+        </TouchableOpacity>
       ))}
     </View>
   );

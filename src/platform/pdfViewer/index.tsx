@@ -26,6 +26,7 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
   const [width, setWidth] = useState(0);
   const [links, setLinks] = useState<LinkBox[]>([]);
   const [isDrawn, setIsDrawn] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const eventsRef = useRef(events);
   useEffect(() => {
@@ -47,7 +48,10 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
         setDocument(loaded);
         eventsRef.current.onLoadComplete?.(loaded.numPages);
       } catch (error) {
-        if (isCurrent) eventsRef.current.onError?.(error);
+        if (!isCurrent) return;
+        // A file that cannot be loaded is only reported: the view stays empty, without a spinner.
+        setHasFailed(true);
+        eventsRef.current.onError?.(error);
       }
     })();
     return () => {
@@ -132,7 +136,7 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
             </View>
           </ScrollView>
         </ScrollView>
-        {document ? null : (
+        {document || hasFailed ? null : (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color="black" accessibilityLabel="Loading" />
           </View>

@@ -1,5 +1,8 @@
 import type { ScreenMap } from '../../navigation/screenMap';
+import { AboutScreen } from './AboutScreen';
 import { AchievementScreen } from './AchievementScreen';
+import { CertificateScreen } from './CertificateScreen';
+import { DocumentScreen } from './DocumentScreen';
 import { EducationScreen } from './EducationScreen';
 import { JobExpreince } from './JobExpreince';
 import { QrCode } from './QrCode';
@@ -20,10 +23,13 @@ export const profileScreens: ScreenMap = {
   ViewProfile: ViewProfileScreen,
   viewrating: ViewRating,
   QrCode,
+  About: AboutScreen,
   Skills: SkillScreen,
   JobExpreince,
   Education: EducationScreen,
   Acheivement: AchievementScreen,
+  Documents: DocumentScreen,
+  Certificate: CertificateScreen,
   ViewSkills,
   ViewJobsExpreince: ViewJobExpreince,
   ViewEducation,

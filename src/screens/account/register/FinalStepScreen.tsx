@@ -7,7 +7,7 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { PhoneField } from '../../../components/PhoneField';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { SelectField, type SelectRow } from '../../../components/SelectField';
+import { FormikSelectField } from '../../../components/FormikSelectField';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { images } from '../../../constant/images';
 import { useRefillForm } from '../../../lib/useRefillForm';
@@ -39,9 +39,9 @@ const OCCUPATIONS = [
   'Radiographer',
   'Social Worker',
   'Other',
-].map((name) => ({ name, value: name }));
+].map((label) => ({ label, value: label }));
 
-const GENDERS = ['Male', 'Female'].map((name) => ({ name, value: name }));
+const GENDERS = ['Male', 'Female'].map((label) => ({ label, value: label }));
 
 const finalStepSchema = Yup.object({
   fullname: Yup.string().required().min(4),
@@ -56,29 +56,7 @@ const finalStepSchema = Yup.object({
   covid: Yup.string().required('This Field is required !'),
 });
 
-const nameOfCountry = (code: string) => countryOfCode(code)?.name;
-
-type FormikSelectProps = {
-  name: keyof FinalStepValues;
-  rows: readonly SelectRow[];
-  placeholder: string;
-  isSearchable?: boolean;
-};
-
-// A dropdown counts as touched only once "Sign Up" was pressed.
-function FormikSelect({ name, rows, placeholder, isSearchable }: FormikSelectProps) {
-  const [field, meta, helpers] = useField<string>(name);
-  return (
-    <SelectField
-      rows={rows}
-      value={field.value === '' ? undefined : field.value}
-      placeholder={placeholder}
-      onChange={(value) => void helpers.setValue(value)}
-      error={meta.touched && meta.error}
-      matches={isSearchable ? countryMatches : undefined}
-    />
-  );
-}
+const nameOfCountry = (code: string) => countryOfCode(code)?.label;
 
 function FormikPhone() {
   const [field, meta, helpers] = useField<string>('phone');
@@ -155,16 +133,18 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
                 keyboardShouldPersistTaps="handled"
               >
                 <FormikTextField name="fullname" placeholder="Full Name" />
-                <FormikSelect
+                <FormikSelectField
                   name="title"
-                  rows={OCCUPATIONS}
+                  options={OCCUPATIONS}
                   placeholder="Select Your occupation"
+                  isTouchedByChoice={false}
                 />
-                <FormikSelect
+                <FormikSelectField
                   name="country"
-                  rows={COUNTRY_OPTIONS}
+                  options={COUNTRY_OPTIONS}
                   placeholder="Select Your Country"
-                  isSearchable
+                  isTouchedByChoice={false}
+                  matches={countryMatches}
                 />
                 <FormikPhone />
                 <FormikTextField
@@ -173,7 +153,12 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
                   keyboardType="email-address"
                   autoCapitalize="none"
                 />
-                <FormikSelect name="gender" rows={GENDERS} placeholder="Select Your Gender" />
+                <FormikSelectField
+                  name="gender"
+                  options={GENDERS}
+                  placeholder="Select Your Gender"
+                  isTouchedByChoice={false}
+                />
                 <FormikTextField name="streetAddress" placeholder="Street Address" />
                 <FormikTextField name="city" placeholder="City" />
                 <FormikTextField

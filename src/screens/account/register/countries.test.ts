@@ -14,9 +14,9 @@ describe('the country rows', () => {
   it('holds 240 rows from Afghanistan to Zimbabwe, each code once', () => {
     expect(COUNTRY_OPTIONS).toHaveLength(240);
     expect(new Set(codes).size).toBe(240);
-    expect(COUNTRY_OPTIONS[0]).toEqual({ name: 'Afghanistan', value: 'AF' });
-    expect(COUNTRY_OPTIONS[239]).toEqual({ name: 'Zimbabwe', value: 'ZW' });
-    expect(COUNTRY_OPTIONS.map((row) => row.name)).toEqual(
+    expect(COUNTRY_OPTIONS[0]).toEqual({ label: 'Afghanistan', value: 'AF' });
+    expect(COUNTRY_OPTIONS[239]).toEqual({ label: 'Zimbabwe', value: 'ZW' });
+    expect(COUNTRY_OPTIONS.map((row) => row.label)).toEqual(
       expect.arrayContaining(['AndorrA', 'RWANDA', 'Heard Island and Mcdonald Islands']),
     );
   });
@@ -46,7 +46,7 @@ describe('the country rows', () => {
     ['an', expect.arrayContaining(['Netherlands Antilles', 'Afghanistan', 'AndorrA'])],
   ])('finds the rows for %s by name or code, ignoring case', (typed, names) => {
     const found = COUNTRY_OPTIONS.filter((row) => countryMatches(row, typed)).map(
-      (row) => row.name,
+      (row) => row.label,
     );
     expect(found).toEqual(names);
   });

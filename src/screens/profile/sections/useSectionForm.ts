@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useBusyForm } from '../../../lib/useBusyForm';
-import { getValue, type SessionRecord } from '../../../service/session';
+import { useSessionRecord } from '../../../lib/useSessionRecord';
 
 /**
  * What an add form needs: the record copy read at mount (for its token), the busy flag that swaps
@@ -9,20 +9,10 @@ import { getValue, type SessionRecord } from '../../../service/session';
  * its date pickers open on), and `save`, which runs one store request at a time.
  */
 export function useSectionForm() {
-  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const [record] = useSessionRecord();
   const [openedAt] = useState(() => new Date());
   const { isBusy, formKey, start, finish } = useBusyForm();
   const isSaving = useRef(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    void getValue().then((value) => {
-      if (isMounted) setRecord(value);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const save = async (request: () => Promise<void>) => {
     // Presses while a save runs are ignored.

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+/** The frame of a form's one-line box: text boxes, dropdowns, tag boxes. */
+export const fieldStyles = StyleSheet.create({
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#222222',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    backgroundColor: 'white',
+    marginVertical: 8,
+  },
+  placeholder: { fontSize: 15, color: '#777777' },
+});

@@ -1,0 +1,120 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import * as Yup from 'yup';
+
+import { BusySpinner } from '../../components/BusySpinner';
+import { FormikTextField } from '../../components/FormikTextField';
+import { Header } from '../../components/Header';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { images } from '../../constant/images';
+import { useSessionRecord } from '../../lib/useSessionRecord';
+import type { RootScreenProps } from '../../navigation/types';
+import { log } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import { isSessionReply } from '../../service/apiReply';
+import { formJ, post } from '../../service/request';
+import { getValue, storeSession } from '../../service/session';
+import { type AboutValues, aboutValues } from './about/aboutValues';
+import { TagField } from './about/TagField';
+
+export const ABOUT_UPDATED = 'About me updated Successfully';
+
+const aboutSchema = Yup.object({ about_content: Yup.string().required('Content is Required') });
+
+/** Edits the about text and the three tag lists of the candidate's profile. */
+export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
+  const [record, setRecord] = useSessionRecord();
+  const [isBusy, setIsBusy] = useState(false);
+  const isSaving = useRef(false);
+
+  const addAboutDetails = async (
+    values: AboutValues,
+    { resetForm }: FormikHelpers<AboutValues>,
+  ) => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    setIsBusy(true);
+    const reply = await post(
+      'user/homePageTextUpdate',
+      formJ([
+        ['language_id', values.language_id],
+        ['about_content', values.about_content],
+        ['designation', values.designation],
+        ['interests', values.interests],
+        ['languages', values.languages],
+        ['token', record?.token],
+      ]),
+    );
+    isSaving.current = false;
+    if (reply.kind === 'failure') {
+      // What was typed stays, so that a retry sends it again.
+      log('about update failed', reply.message);
+      setIsBusy(false);
+      return;
+    }
+    if (!isSessionReply(reply)) {
+      log('about update answered without a session record: the stored record is kept');
+      setIsBusy(false);
+      resetForm();
+      return;
+    }
+    try {
+      await storeSession(reply.body);
+    } catch (error) {
+      log('error in localstorage', error instanceof Error ? error.message : String(error));
+    }
+    const fresh = await getValue();
+    setRecord(fresh);
+    setIsBusy(false);
+    resetForm({ values: aboutValues(fresh) });
+    showToast('success', ABOUT_UPDATED);
+  };
+
+  return (
+    <ScreenFrame>
+      <Header
+        title="About and video Section"
+        icon={images.backIcon}
+        click={() => navigation.goBack()}
+      />
+      <Formik<AboutValues>
+        initialValues={aboutValues(record)}
+        enableReinitialize
+        validationSchema={aboutSchema}
+        onSubmit={addAboutDetails}
+      >
+        {({ handleSubmit }) =>
+          isBusy ? (
+            <BusySpinner />
+          ) : (
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <TagField label="Occupation **" name="designation" />
+              <TagField label="Interests and Hobbies **" name="interests" />
+              <TagField label="Languages Spoken (with proficiency level) **" name="languages" />
+              <Text style={styles.heading}>About Section</Text>
+              <Text style={styles.line}>About Section Content (Tell us about yourself)</Text>
+              <FormikTextField
+                name="about_content"
+                accessibilityLabel="About Section Content"
+                multiline
+                numberOfLines={4}
+                style={styles.about}
+              />
+              <ThemeButtonLight text="Update" click={() => handleSubmit()} style={styles.button} />
+            </ScrollView>
+          )
+        }
+      </Formik>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 16, alignItems: 'center' },
+  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: 'black' },
+  line: { width: '90%', marginTop: 6, fontSize: 14, color: 'black' },
+  about: { height: 110, paddingTop: 10, textAlignVertical: 'top' },
+  button: { marginTop: 24 },
+});

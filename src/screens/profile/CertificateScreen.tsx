@@ -1,0 +1,67 @@
+import * as Yup from 'yup';
+
+import { FileThumbnails } from '../../components/FileThumbnails';
+import { FormikTextField } from '../../components/FormikTextField';
+import { PickBar } from '../../components/PickBar';
+import { images } from '../../constant/images';
+import { openRoute } from '../../navigation/open';
+import type { RootScreenProps } from '../../navigation/types';
+import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionAddForm } from './sections/SectionAddForm';
+import { NoteLines } from './uploads/FramedBox';
+import { certificateParts } from './uploads/uploadParts';
+import { useFileUpload } from './uploads/useFileUpload';
+
+export const CERTIFICATE_ADDED = 'certificate added successfully!';
+
+const CERTIFICATE_NOTES = [
+  'Maximum file size 10MB each',
+  'Only PDF, PNG, JPG, JPEG files are allowed',
+];
+
+const certificateSchema = Yup.object({
+  title: Yup.string().required('certificate name  is required'),
+});
+type CertificateValues = { title: string };
+const initialValues: CertificateValues = { title: '' };
+
+/** Uploads a certificate under the name typed, from a picked file. */
+export function CertificateScreen({ navigation }: RootScreenProps<'Certificate'>) {
+  const upload = useFileUpload({
+    path: 'users/certificates/store',
+    successText: CERTIFICATE_ADDED,
+    parts: certificateParts,
+  });
+
+  return (
+    <SectionFormPage
+      title="Certifications and Courses"
+      pillText="View Certificate"
+      onPill={() => openRoute(navigation, 'ViewCertificate')}
+      onBack={() => navigation.goBack()}
+      isBusy={upload.isBusy}
+    >
+      <SectionAddForm<CertificateValues>
+        formKey={upload.formKey}
+        initialValues={initialValues}
+        validationSchema={certificateSchema}
+        onSubmit={(values) => upload.handleAddDocument(values.title)}
+        buttonText="Upload Certificate"
+      >
+        <FormLabel text="Certificate Name" />
+        <FormikTextField
+          name="title"
+          placeholder="Enter your certificate name"
+          placeholderTextColor="black"
+        />
+        <PickBar
+          icon={images.cameraIcon}
+          text="Select File here to upload"
+          onPress={() => void upload.pickDocument()}
+        />
+        <FileThumbnails files={upload.selection} onRemove={upload.handleRemoveImage} />
+        <NoteLines lines={CERTIFICATE_NOTES} />
+      </SectionAddForm>
+    </SectionFormPage>
+  );
+}

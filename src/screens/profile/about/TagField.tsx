@@ -1,0 +1,63 @@
+import { useField } from 'formik';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { fieldStyles } from '../../../components/fieldStyles';
+import { FormLabel } from '../sections/SectionFormPage';
+import { joinTags, splitTags } from './tagList';
+
+export type TagFieldProps = { label: string; name: string };
+
+export const TAG_PLACEHOLDER = 'Add multiple option seprate with , opt1, opt2';
+
+/** A list of texts typed as one comma-separated line, one removable chip per entry. */
+export function TagField({ label, name }: TagFieldProps) {
+  const [field, , helpers] = useField<string[]>(name);
+  const list = field.value ?? [];
+  const remove = (index: number) =>
+    void helpers.setValue(list.filter((_entry, at) => at !== index));
+  return (
+    <>
+      <FormLabel text={label} />
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={TAG_PLACEHOLDER}
+        placeholderTextColor="#777777"
+        value={joinTags(list)}
+        onChangeText={(text) => void helpers.setValue(splitTags(text))}
+        style={[fieldStyles.box, styles.input]}
+      />
+      <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipRow}>
+        {list.map((entry, index) => (
+          <View key={`${index}-${entry}`} style={styles.chip} testID="tag-chip">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${entry}`}
+              onPress={() => remove(index)}
+              style={styles.remove}
+            >
+              <Text style={styles.removeText}>x</Text>
+            </TouchableOpacity>
+            <Text style={styles.chipText}>{entry}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { color: 'black', fontSize: 15 },
+  chipRow: { width: '90%', alignSelf: 'center', flexGrow: 0 },
+  chips: { gap: 8, paddingVertical: 4 },
+  chip: {
+    minWidth: 40,
+    alignItems: 'center',
+    backgroundColor: '#8DCEF0',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+  },
+  remove: { alignSelf: 'flex-end', paddingHorizontal: 2 },
+  removeText: { fontSize: 12, color: 'black', fontWeight: '700' },
+  chipText: { fontSize: 14, color: 'black' },
+});

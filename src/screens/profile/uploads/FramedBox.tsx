@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type FramedBoxProps = { children: ReactNode };
+
+/** A framed box of notes on an upload screen. */
+export function FramedBox({ children }: FramedBoxProps) {
+  return <View style={styles.box}>{children}</View>;
+}
+
+export type NoteLinesProps = { lines: readonly string[] };
+
+/** Note lines, one under the other. */
+export function NoteLines({ lines }: NoteLinesProps) {
+  return (
+    <>
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#222222',
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 10,
+    backgroundColor: 'white',
+  },
+  line: { fontSize: 14, color: 'black', marginVertical: 2 },
+});
