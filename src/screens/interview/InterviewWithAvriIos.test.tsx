@@ -159,6 +159,32 @@ describe('InterviewWithAvriIos', () => {
     ).toBeTruthy();
   });
 
+  it('reads the enrolments and questions past a null entry', async () => {
+    await open({
+      userenrolls: [null, enrolled('Enrolled', 'Nurse interview', 101), { status: 'Enrolled' }],
+      question: [null, QUESTION],
+    });
+    expect(screen.getByText('Tell me about yourself.')).toBeTruthy();
+    expect(player.play).toHaveBeenCalledWith(`${SITE_URL}aws/q1.mp3`);
+    expect(screen.getByText('Nurse interview')).toBeTruthy();
+    // An enrolment without a title is a button without a caption, never "undefined".
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('says nothing and toasts nothing when the check answers after the screen was left', async () => {
+    let answer: (value: { body: unknown }) => void = () => {};
+    installFakeFetch({
+      'users/bot/enrolstatus': () => new Promise((resolve) => (answer = resolve)),
+    });
+    renderScreen('interviewwithavri', InterviewWithAvriIos);
+    await act(async () => {});
+    await act(async () => screen.unmount());
+    await act(async () =>
+      answer({ body: { userenrolls: [enrolled('Enrolled', 'x', 1)], question: [QUESTION] } }),
+    );
+    expect(player.play).not.toHaveBeenCalled();
+  });
+
   it('leaving the screen stops the sound and drops the running recording', async () => {
     await open({ userenrolls: [], question: [] });
     expect(recorder.discardRecording).not.toHaveBeenCalled();
