@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { manySkills } from '../scripts/bench/skillEntries.mjs';
 import { expect, test } from './fixtures';
 
 import {
@@ -31,21 +32,6 @@ async function openSkillList(page: Page) {
   await visible(page.getByText('View Skills', { exact: true }))
     .first()
     .click();
-}
-
-/** `count` skills of about 600 bytes each, as a long list from the service holds them. */
-function manySkills(count: number) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    title: `Skill ${index + 1}`,
-    percentage: (index % 100) + 1,
-    color: 'red',
-    user_language_id: 226,
-    serial_number: 0,
-    short_description: 'x'.repeat(480),
-    created_at: '2024-05-01T09:30:00.000000Z',
-    updated_at: '2024-05-01T09:30:00.000000Z',
-  }));
 }
 
 test('banners, notifications and the skill list each holding a null entry leave the app usable', async ({

@@ -1,25 +1,12 @@
 // Long service lists: the time from a skill list's reply to its first cards on screen, for a
 // 5000-entry list as a ratio to a 10-entry one, measured in one browser page of the same run.
+import { manySkills } from './skillEntries.mjs';
+
 const DEMO = { email: 'demo@vornik.test', password: 'demo1234' };
 const LONG = 5000;
 const SHORT = 10;
 // What a candidate may wait for the first cards of any list.
 const FIRST_CARDS_MS = 1000;
-
-/** `count` skills of about 600 bytes each, the size of a real list's entries. */
-function skills(count) {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    title: `Skill ${index + 1}`,
-    percentage: (index % 100) + 1,
-    color: 'red',
-    user_language_id: 226,
-    serial_number: 0,
-    short_description: 'x'.repeat(480),
-    created_at: '2024-05-01T09:30:00.000000Z',
-    updated_at: '2024-05-01T09:30:00.000000Z',
-  }));
-}
 
 async function post(url, body) {
   const response = await fetch(url, {
@@ -86,8 +73,8 @@ export async function measureLongList(browser, baseUrl) {
   await page.goto(baseUrl);
   await page.getByText('Skills', { exact: true }).filter({ visible: true }).click();
   await replyToFirstCard(page, baseUrl);
-  const short = await replyToFirstCard(page, baseUrl, skills(SHORT));
-  const long = await replyToFirstCard(page, baseUrl, skills(LONG));
+  const short = await replyToFirstCard(page, baseUrl, manySkills(SHORT));
+  const long = await replyToFirstCard(page, baseUrl, manySkills(LONG));
   await context.close();
   return { short, long, ratio: long / Math.max(short, 1) };
 }
