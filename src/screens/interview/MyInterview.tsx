@@ -55,12 +55,14 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
     void getSkills();
   }, [leaveSignal]);
 
-  const open = useCallback(
-    (to: 'ViewCompleteMessage' | 'ViewInterviewVideo', item: InterviewRecord) => {
-      if (to === 'ViewCompleteMessage') {
-        openRoute(navigation, to, { message: textOf(item.message) });
-      } else openRoute(navigation, to, { video: textOf(item.video) });
-    },
+  const viewChat = useCallback(
+    (item: InterviewRecord) =>
+      openRoute(navigation, 'ViewCompleteMessage', { message: textOf(item.message) }),
+    [navigation],
+  );
+  const viewVideo = useCallback(
+    (item: InterviewRecord) =>
+      openRoute(navigation, 'ViewInterviewVideo', { video: textOf(item.video) }),
     [navigation],
   );
 
@@ -78,7 +80,12 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
             <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
           }
           renderItem={({ item, index }) => (
-            <InterviewCard item={item} index={index} onOpen={open} />
+            <InterviewCard
+              item={item}
+              index={index}
+              onViewChat={viewChat}
+              onViewVideo={viewVideo}
+            />
           )}
         />
       )}
@@ -89,10 +96,16 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
 type InterviewCardProps = {
   item: InterviewRecord;
   index: number;
-  onOpen: (to: 'ViewCompleteMessage' | 'ViewInterviewVideo', item: InterviewRecord) => void;
+  onViewChat: (item: InterviewRecord) => void;
+  onViewVideo: (item: InterviewRecord) => void;
 };
 
-const InterviewCard = memo(function InterviewCard({ item, index, onOpen }: InterviewCardProps) {
+const InterviewCard = memo(function InterviewCard({
+  item,
+  index,
+  onViewChat,
+  onViewVideo,
+}: InterviewCardProps) {
   return (
     <View testID="interview-card" style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
       <View style={styles.row}>
@@ -104,19 +117,11 @@ const InterviewCard = memo(function InterviewCard({ item, index, onOpen }: Inter
         <Text style={styles.value}>{messageExcerpt(item.message)}</Text>
       </View>
       <View style={styles.buttons}>
-        <Text
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => onOpen('ViewCompleteMessage', item)}
-        >
+        <Text accessibilityRole="button" style={styles.button} onPress={() => onViewChat(item)}>
           View chat
         </Text>
         {textOf(item.video) ? (
-          <Text
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => onOpen('ViewInterviewVideo', item)}
-          >
+          <Text accessibilityRole="button" style={styles.button} onPress={() => onViewVideo(item)}>
             View Video
           </Text>
         ) : null}
