@@ -6,7 +6,7 @@ import { permissions } from '../../platform/permissions';
 import { screenRecorder } from '../../platform/screenRecorder';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { storeSession } from '../../service/session';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { heldAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { APOLOGY_TEXT } from './enrolment';
 import { InterviewWithAvriIos } from './InterviewWithAvriIos';
@@ -171,18 +171,22 @@ describe('InterviewWithAvriIos', () => {
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 
-  it('says nothing and toasts nothing when the check answers after the screen was left', async () => {
-    let answer: (value: { body: unknown }) => void = () => {};
-    installFakeFetch({
-      'users/bot/enrolstatus': () => new Promise((resolve) => (answer = resolve)),
+  it('toasts nothing when the check fails after the screen was left', async () => {
+    const late = heldAnswer({ status: 500, body: 'boom' });
+    const fake = installFakeFetch({ 'users/bot/enrolstatus': late.answer });
+    function Launcher({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      const { Text } = jest.requireActual('react-native');
+      return <Text onPress={() => navigation.navigate('interviewwithavri')}>open interview</Text>;
+    }
+    renderScreen('Main', Launcher as never, {
+      others: { interviewwithavri: InterviewWithAvriIos },
     });
-    renderScreen('interviewwithavri', InterviewWithAvriIos);
-    await act(async () => {});
-    await act(async () => screen.unmount());
-    await act(async () =>
-      answer({ body: { userenrolls: [enrolled('Enrolled', 'x', 1)], question: [QUESTION] } }),
-    );
-    expect(player.play).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('open interview'));
+    await waitFor(() => expect(fake.to('users/bot/enrolstatus')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('open interview');
+    await act(async () => late.release());
+    expect(screen.queryByText('An Error Occurs Please Try Again !')).toBeNull();
   });
 
   it('leaving the screen stops the sound and drops the running recording', async () => {

@@ -141,7 +141,11 @@ describe('ViewProfileScreen', () => {
   it('draws the skills, education and jobs past a null entry', async () => {
     installFakeFetch({
       ...lists,
-      'users/skills': { body: { skills: [null, { id: 1, title: 'Wound care', percentage: 92 }] } },
+      'users/skills': {
+        body: {
+          skills: [null, { id: 1, title: 'Wound care', percentage: 92 }, { title: 'Triage' }],
+        },
+      },
       'users/experiences': { body: { educations: [null, {}] } },
       'users/job-experiences': {
         body: { job_experiences: [{ id: 3, company_name: 'Leeds General' }, null] },
@@ -149,6 +153,10 @@ describe('ViewProfileScreen', () => {
     });
     await open();
     expect(screen.getByText('Wound care')).toBeTruthy();
+    expect(screen.getByText('92%')).toBeTruthy();
+    // A skill without a percentage shows none, not a lone "%".
+    expect(screen.getByText('Triage')).toBeTruthy();
+    expect(screen.queryByText('%')).toBeNull();
     expect(screen.getByText('Leeds General')).toBeTruthy();
     expect(screen.getByText(' - ')).toBeTruthy();
     expect(screen.queryByText(/undefined|null/)).toBeNull();

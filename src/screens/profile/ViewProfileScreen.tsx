@@ -53,6 +53,12 @@ function rowsOf(
   }));
 }
 
+/** A skill's percentage followed by "%"; nothing for a skill without one. */
+const percentText = (percentage: unknown) => {
+  const text = textOf(percentage);
+  return text === '' ? '' : `${text}%`;
+};
+
 export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>) {
   const [record, setRecord] = useState<SessionRecord | null>(null);
   const [lists, setLists] = useState<Lists>({
@@ -151,7 +157,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
               <Text style={styles.skillTitle}>{textOf(skill.title)}</Text>
               <View style={styles.skillRow}>
                 <SkillBar percentage={skill.percentage} barWidth={250} />
-                <Text style={styles.percentage}>{`${textOf(skill.percentage)}%`}</Text>
+                <Text style={styles.percentage}>{percentText(skill.percentage)}</Text>
               </View>
             </View>
           ))
