@@ -32,11 +32,11 @@ export function fieldNames(entry: LoggedRequest): string[] {
   return entry.fields.map((field) => field.name);
 }
 
-/** Queues the next reply (or a dropped connection) for a path. */
+/** Queues the next reply (a dropped connection, or none ever) for a path. */
 export async function queueReply(
   request: APIRequestContext,
   path: string,
-  reply: { status?: number; body?: unknown } | { network: true },
+  reply: { status?: number; body?: unknown } | { network: true } | { hang: true },
 ): Promise<void> {
   const full = path.startsWith('/') ? path : `${API}${path}`;
   await request.post('/__test/queue', { data: { path: full, ...reply } });

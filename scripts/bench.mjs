@@ -1,5 +1,6 @@
 // Benchmarks against a blank Expo app built in the same run (these machines are noisy, so every
-// figure is a ratio to that baseline): start-bundle size, and how soon the splash shows.
+// figure is a ratio to that baseline): start-bundle size, and how soon the splash shows; and
+// a long skill list against a short one.
 // Not a test: it prints the figures and whether each is within its budget.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { longListReport, measureLongList } from './bench/longList.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const APP_PORT = 8121;
@@ -42,7 +44,8 @@ function startBundle(outDir) {
 
 function serve(port, webRoot) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    // The test calls queue the long list's reply.
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, TEST_API: '1' },
     stdio: 'ignore',
   });
   return child;
@@ -118,6 +121,7 @@ try {
     '[aria-label="VORNIK"]',
   );
   const blankStart = await measureStart(browser, `http://127.0.0.1:${BLANK_PORT}/`, 'text=Blank');
+  const longList = await measureLongList(browser, `http://127.0.0.1:${APP_PORT}/`);
   await browser.close();
 
   const bundleRatio = app.gzip / blank.gzip;
@@ -138,6 +142,7 @@ try {
   console.log(
     `  app start-up work ${(startupShare * 100).toFixed(1)}% of the splash's 3000 ms (budget 5%): ${verdict(startupShare < 0.05)}`,
   );
+  console.log(longListReport(longList));
 } finally {
   for (const server of servers) server.kill();
 }

@@ -36,3 +36,11 @@ export function numberOf(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * A list row's key: the entry's id with its place, since the service may leave an id out or
+ * repeat one; the same list always gives the same keys.
+ */
+export function entryKey(entry: object, index: number): string {
+  return `${textOf((entry as { id?: unknown }).id)}-${index}`;
+}

@@ -159,6 +159,22 @@ describe('time limits and leaving', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a reply whose body never ends fails at the limit too', async () => {
+    global.fetch = jest.fn(async (_url: string, init: RequestInit = {}) => ({
+      status: 200,
+      ok: true,
+      // The headers came; the body streams in for good, until the abort.
+      text: () =>
+        new Promise<string>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    })) as unknown as typeof fetch;
+    let outcome: unknown;
+    void post('users/skills', formM([['token', 't']])).then((reply) => (outcome = reply));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(outcome).toEqual({ kind: 'failure', status: null, message: TIMED_OUT });
+  });
+
   it('a signal aborted before the request never lets it wait', async () => {
     installSlowFetch();
     const left = new AbortController();

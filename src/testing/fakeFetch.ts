@@ -10,10 +10,25 @@ export type RecordedRequest = {
   json?: string;
 };
 
+type FixedAnswer = { status?: number; body?: unknown } | { network: true };
+
+/** An answer, or a function of the request that gives one (a promise of one for a late reply). */
 export type FakeAnswer =
-  | { status?: number; body?: unknown }
-  | { network: true }
-  | ((request: RecordedRequest) => { status?: number; body?: unknown } | { network: true });
+  FixedAnswer | ((request: RecordedRequest) => FixedAnswer | Promise<FixedAnswer>);
+
+/** Waits for `answer`, unless the request's signal aborts first: then it fails as fetch does. */
+function untilAborted<T>(
+  answer: T | Promise<T>,
+  signal: AbortSignal | null | undefined,
+): Promise<T> {
+  const aborted = () => new DOMException('The operation was aborted.', 'AbortError');
+  if (signal?.aborted) return Promise.reject(aborted());
+  if (!signal) return Promise.resolve(answer);
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(aborted()));
+    Promise.resolve(answer).then(resolve, reject);
+  });
+}
 
 type FormDataLike = {
   getParts?: () => {
@@ -72,8 +87,11 @@ export function installFakeFetch(answers: Record<string, FakeAnswer | FakeAnswer
     requests.push(request);
     const key = [...table.keys()].find((path) => request.url.split('?')[0].endsWith(path));
     const queue = key ? table.get(key)! : [];
-    let answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (typeof answer === 'function') answer = answer(request);
+    const queued = queue.length > 1 ? queue.shift()! : queue[0];
+    const answer = await untilAborted(
+      typeof queued === 'function' ? queued(request) : queued,
+      init.signal,
+    );
     if (!answer) throw new Error(`no fake answer for ${request.url}`);
     if ('network' in answer) throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
@@ -94,4 +112,13 @@ export function installFakeFetch(answers: Record<string, FakeAnswer | FakeAnswer
     answer: (path: string, answer: FakeAnswer | FakeAnswer[]) =>
       table.set(path, Array.isArray(answer) ? [...answer] : [answer]),
   };
+}
+
+/** A reply held back until `release` is called: for a screen that is left before it comes. */
+export function heldAnswer(answer: FixedAnswer) {
+  let release!: () => void;
+  const released = new Promise<FixedAnswer>((resolve) => {
+    release = () => resolve(answer);
+  });
+  return { answer: () => released, release };
 }

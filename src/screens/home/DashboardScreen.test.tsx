@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../constant/config';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { removeSession, storeSession } from '../../service/session';
 import { installFakeFetch } from '../../testing/fakeFetch';
@@ -200,6 +201,46 @@ describe('DashboardScreen banners', () => {
     expect(screen.queryByText('An Error Occurs Please Try Again !')).toBeNull();
     expect(screen.getByText('Skills')).toBeTruthy();
     expect(logged()).toContain(line);
+  });
+
+  it('shows the banners of a list holding a null entry, and nothing for the null', async () => {
+    await signIn();
+    installFakeFetch({
+      'candidate/bannersads': { body: [null, BANNERS[0], 'x'] },
+      'candidate/mobilenotification': COUNT(0),
+    });
+    renderDashboard({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
+    await settle();
+    expect(screen.getAllByText('Appy Now')).toHaveLength(1);
+    expect(screen.getAllByTestId('banner-dot-current')).toHaveLength(1);
+    expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText('Skills')).toBeTruthy();
+  });
+
+  it('gives the tiles back when the banner request never answers, at its time limit', async () => {
+    await signIn();
+    installFakeFetch({ 'candidate/mobilenotification': COUNT(0) });
+    const fetchNow = global.fetch;
+    // A banner request that hangs until it is aborted, as a browser's would.
+    global.fetch = jest.fn((url: string, init?: RequestInit) =>
+      String(url).endsWith('candidate/bannersads')
+        ? new Promise<Response>((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          )
+        : fetchNow(url, init),
+    ) as unknown as typeof fetch;
+    renderDashboard({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await advance(REQUEST_TIME_LIMIT_MS - 100);
+    expect(screen.queryByText('Skills')).toBeNull();
+    await advance(100);
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Skills')).toBeTruthy();
+    expect(screen.queryByText('An Error Occurs Please Try Again !')).toBeNull();
+    expect(logged()).toContain('error in getting banners ===>');
   });
 
   it('sends no banner request without a stored record', async () => {

@@ -86,6 +86,32 @@ describe('NotificationScreen', () => {
     expect(fake.to('candidate/mobilenotification')).toHaveLength(1);
   });
 
+  it('lists the records past a null entry; one without fields reads as empty', async () => {
+    await storeSession({ token: 'tok', id: 1 });
+    installFakeFetch({
+      'candidate/mobilenotification': { body: { notifications: [null, RECORDS[0], {}] } },
+    });
+    render();
+    expect(await screen.findByText('Three hospitals near you are h ..')).toBeTruthy();
+    expect(screen.getAllByText('Read More')).toHaveLength(2);
+    expect(screen.getByText(' ..')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('marks only the record read when records come without an id', async () => {
+    await storeSession({ token: 'tok', id: 1 });
+    const unread = { text: 'No id here', status: 0 };
+    installFakeFetch({
+      'candidate/mobilenotification': { body: { notifications: [unread, { ...unread }] } },
+    });
+    render();
+    expect(await screen.findAllByText('Unread')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Read More')[0]);
+    fireEvent.press(await screen.findByText(/^route:CompleteNotification/));
+    await screen.findAllByText('No id here ..');
+    expect(screen.getAllByText('Unread')).toHaveLength(1);
+  });
+
   it.each([
     ['an empty list', { body: { notifications: [] } }],
     ['a reply without the list', { body: 'nothing' }],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,12 +6,14 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
 import { images } from '../../constant/images';
+import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { namedList } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
+import { entryKey } from '../../lib/serviceList';
 import { excerpt, timeOfDay } from './notificationText';
 
 /** A notification as the server lists it. */
@@ -26,13 +28,18 @@ const isUnread = (record: NotificationRecord) => Number(record.status) === 0;
 export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifications'>) {
   const [isBusy, setBusy] = useState(false);
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const getNotifications = async () => {
       const record = await getValue();
-      if (!record) return;
+      const signal = leaveSignal();
+      if (!record || signal.aborted) return;
       setBusy(true);
-      const reply = await post('candidate/mobilenotification', formM([['token', record.token]]));
+      const reply = await post('candidate/mobilenotification', formM([['token', record.token]]), {
+        signal,
+      });
+      if (signal.aborted) return;
       setBusy(false);
       if (reply.kind === 'failure') {
         log('error fetching notifications', reply.message);
@@ -42,18 +49,18 @@ export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifica
       if (reply.status === 200 && list && list.length > 0) setNotifications(list);
     };
     void getNotifications();
-  }, []);
+  }, [leaveSignal]);
 
-  // The read mark stays local until the next fetch.
-  const updateStatus = (id: NotificationRecord['id']) =>
-    setNotifications((list) =>
-      list.map((item) => (item.id === id ? { ...item, status: 1 } : item)),
-    );
-
-  const readMore = (item: NotificationRecord) => {
-    openRoute(navigation, 'CompleteNotification', item);
-    updateStatus(item.id);
-  };
+  // The read mark stays local until the next fetch; only the row read is drawn again.
+  const readMore = useCallback(
+    (item: NotificationRecord) => {
+      openRoute(navigation, 'CompleteNotification', item);
+      setNotifications((list) =>
+        list.map((entry) => (entry === item ? { ...entry, status: 1 } : entry)),
+      );
+    },
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -63,26 +70,35 @@ export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifica
       ) : (
         <FlatList
           data={notifications}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={entryKey}
           ListEmptyComponent={<EmptyList />}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              <View style={styles.texts}>
-                <Text style={styles.text}>{excerpt(item.text)}</Text>
-                <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
-              </View>
-              <TouchableOpacity accessibilityRole="button" onPress={() => readMore(item)}>
-                <Text style={styles.readMore}>Read More</Text>
-              </TouchableOpacity>
-              {isUnread(item) ? <Text style={styles.unread}>Unread</Text> : null}
-            </View>
-          )}
+          renderItem={({ item }) => <NotificationRow item={item} onReadMore={readMore} />}
         />
       )}
     </SafeAreaView>
   );
 }
+
+type NotificationRowProps = {
+  item: NotificationRecord;
+  onReadMore: (item: NotificationRecord) => void;
+};
+
+const NotificationRow = memo(function NotificationRow({ item, onReadMore }: NotificationRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.text}>{excerpt(item.text)}</Text>
+        <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" onPress={() => onReadMore(item)}>
+        <Text style={styles.readMore}>Read More</Text>
+      </TouchableOpacity>
+      {isUnread(item) ? <Text style={styles.unread}>Unread</Text> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

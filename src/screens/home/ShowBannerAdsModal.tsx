@@ -15,6 +15,7 @@ import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
+import { entryKey, textOf } from '../../lib/serviceList';
 import { openBannerUrl } from './dashboardWhatsApp';
 
 /** A banner as the server sends it: a picture under "profile/" and a WhatsApp number. */
@@ -37,7 +38,7 @@ export function foldBannerIndex(index: number, count: number): number {
   return index;
 }
 
-export const bannerPictureUrl = (image: string | undefined) => `${SITE_URL}profile/${image ?? ''}`;
+export const bannerPictureUrl = (image: unknown) => `${SITE_URL}profile/${textOf(image)}`;
 
 /** The banner carousel: one slide per banner, with a dot per banner under it. */
 export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBannerAdsModalProps) {
@@ -52,7 +53,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
     if (index !== current) handleIndexChanged(index);
   };
 
-  const open = (banner: Banner) => void openBannerUrl(String(banner.link ?? ''));
+  const open = (banner: Banner) => void openBannerUrl(textOf(banner.link));
 
   return (
     <DimmedModal visible={modalVisible} onRequestClose={onClose}>
@@ -64,7 +65,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          keyExtractor={(banner, index) => `${String(banner.image)}-${index}`}
+          keyExtractor={entryKey}
           getItemLayout={(_data, index) => ({
             length: PANEL_WIDTH,
             offset: PANEL_WIDTH * index,
@@ -106,7 +107,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
         <View style={styles.dots}>
           {bannerData.map((banner, index) => (
             <View
-              key={`${String(banner.image)}-${index}`}
+              key={entryKey(banner, index)}
               testID={index === current ? 'banner-dot-current' : 'banner-dot'}
               style={[styles.dot, { backgroundColor: index === current ? '#FFE700' : 'gray' }]}
             />

@@ -9,6 +9,7 @@ import { isActionSuccess } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
+import { textOf } from '../../lib/serviceList';
 import { excerpt } from './notificationText';
 import { fetchUnreadCount, storeCount } from './unreadCount';
 
@@ -57,7 +58,7 @@ export function ViewCompleteNotification({
       <Text style={styles.title}>{excerpt(notification.title)}</Text>
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.panelContent}>
-          <Text style={styles.text}>{String(notification.text ?? '')}</Text>
+          <Text style={styles.text}>{textOf(notification.text)}</Text>
         </ScrollView>
       </View>
     </ScreenFrame>

@@ -21,17 +21,20 @@ export async function requestPermission(): Promise<void> {
 }
 
 /**
- * Fetches the banners for the stored record. `onBusy` brackets the request; a non-empty list is
- * handed to `onBanners`, anything else only logged.
+ * Fetches the banners for the stored record. `onBusy` brackets the request, which ends at the
+ * latest with the request's time limit; a non-empty list is handed to `onBanners`, anything else
+ * only logged. Once `signal` aborts (the dashboard is gone) nothing more is called.
  */
 export async function fetchBanners(
   onBusy: (isBusy: boolean) => void,
   onBanners: (banners: Banner[]) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   const record = await getValue();
-  if (!record) return;
+  if (!record || signal?.aborted) return;
   onBusy(true);
-  const reply = await post('candidate/bannersads', formM([['token', record.token]]));
+  const reply = await post('candidate/bannersads', formM([['token', record.token]]), { signal });
+  if (signal?.aborted) return;
   onBusy(false);
   if (reply.kind === 'failure') {
     log('error in getting banners ===>', reply.message);

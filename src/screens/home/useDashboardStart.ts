@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { fetchBanners, fetchLiveCount, requestPermission } from './dashboardSteps';
 import { fcmTokenSet, registerPushListeners } from './pushMessages';
@@ -20,6 +21,7 @@ export function useDashboardStart(updateAppCheck: UpdateAppCheck) {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [isBannerBusy, setBannerBusy] = useState(false);
   const [isCarouselShown, setCarouselShown] = useState(false);
+  const leaveSignal = useLeaveSignal();
 
   const getStorageNotificationValue = useCallback(async () => {
     const count = await readStoredCount();
@@ -50,15 +52,19 @@ export function useDashboardStart(updateAppCheck: UpdateAppCheck) {
   useEffect(() => {
     void requestPermission();
     if (updateAppCheck !== 'idle') {
-      void fetchBanners(setBannerBusy, (list) => {
-        setBanners(list);
-        setCarouselShown(true);
-      });
+      void fetchBanners(
+        setBannerBusy,
+        (list) => {
+          setBanners(list);
+          setCarouselShown(true);
+        },
+        leaveSignal(),
+      );
     }
     void getLiveNotificationCount();
     const timer = setTimeout(() => void fcmTokenSet(), TOKEN_REGISTRATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [updateAppCheck, getLiveNotificationCount]);
+  }, [updateAppCheck, getLiveNotificationCount, leaveSignal]);
 
   useEffect(
     () =>

@@ -6,7 +6,7 @@ import { permissions } from '../../platform/permissions';
 import { screenRecorder } from '../../platform/screenRecorder';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { storeSession } from '../../service/session';
-import { installFakeFetch } from '../../testing/fakeFetch';
+import { heldAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { APOLOGY_TEXT } from './enrolment';
 import { InterviewWithAvriIos } from './InterviewWithAvriIos';
@@ -157,6 +157,36 @@ describe('InterviewWithAvriIos', () => {
         'route:InterviewWithAvriSecondPage {"status":"Enrolled","surveytitle":"Senior interview","surveyid":103}',
       ),
     ).toBeTruthy();
+  });
+
+  it('reads the enrolments and questions past a null entry', async () => {
+    await open({
+      userenrolls: [null, enrolled('Enrolled', 'Nurse interview', 101), { status: 'Enrolled' }],
+      question: [null, QUESTION],
+    });
+    expect(screen.getByText('Tell me about yourself.')).toBeTruthy();
+    expect(player.play).toHaveBeenCalledWith(`${SITE_URL}aws/q1.mp3`);
+    expect(screen.getByText('Nurse interview')).toBeTruthy();
+    // An enrolment without a title is a button without a caption, never "undefined".
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('toasts nothing when the check fails after the screen was left', async () => {
+    const late = heldAnswer({ status: 500, body: 'boom' });
+    const fake = installFakeFetch({ 'users/bot/enrolstatus': late.answer });
+    function Launcher({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      const { Text } = jest.requireActual('react-native');
+      return <Text onPress={() => navigation.navigate('interviewwithavri')}>open interview</Text>;
+    }
+    renderScreen('Main', Launcher as never, {
+      others: { interviewwithavri: InterviewWithAvriIos },
+    });
+    fireEvent.press(screen.getByText('open interview'));
+    await waitFor(() => expect(fake.to('users/bot/enrolstatus')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('open interview');
+    await act(async () => late.release());
+    expect(screen.queryByText('An Error Occurs Please Try Again !')).toBeNull();
   });
 
   it('leaving the screen stops the sound and drops the running recording', async () => {

@@ -8,6 +8,8 @@ import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { APP_HEIGHT } from '../../lib/layout';
+import { entryKey, textOf } from '../../lib/serviceList';
+import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { permissions } from '../../platform/permissions';
@@ -39,6 +41,7 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
   const [text, setText] = useState('');
   const [audioUrl, setAudioUrl] = useState<string>();
   const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     void checkAndRequestPermissions();
@@ -46,9 +49,14 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
     const getBotOptions = async () => {
       const stored = await getValue();
-      if (!stored) return;
+      const signal = leaveSignal();
+      if (!stored || signal.aborted) return;
       setIsBusy(true);
-      const reply = await post('users/bot/enrolstatus', formM([['token', stored.token]]));
+      const reply = await post('users/bot/enrolstatus', formM([['token', stored.token]]), {
+        signal,
+      });
+      // Left before the reply: no toast, and Avri says nothing.
+      if (signal.aborted) return;
       setIsBusy(false);
       if (reply.kind === 'failure') {
         log('error in getBotOptions', reply.message);
@@ -64,7 +72,7 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
     // Leaving the interview without saving drops its recording.
     return () => void discardRecording();
-  }, []);
+  }, [leaveSignal]);
 
   // The question screen needs the camera: it is asked for after each update until granted, one
   // request at a time.
@@ -99,8 +107,8 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
           enrolments.map((enrolment, index) =>
             enrolment.status === 'Enrolled' ? (
               <ThemeButtonLight
-                key={`${String(enrolment.surveyid)}-${index}`}
-                text={String(enrolment.surveytitle ?? '')}
+                key={entryKey(enrolment, index)}
+                text={textOf(enrolment.surveytitle)}
                 click={() => openSurvey(enrolment)}
               />
             ) : null,

@@ -52,6 +52,14 @@ describe('MyInterview', () => {
     expect(screen.getAllByText('View Video')).toHaveLength(1);
   });
 
+  it('lists the interviews past a null entry; one without fields has empty texts', async () => {
+    await open({ status: 200, body: { usermessages: [null, INTERVIEWS[0], {}] } });
+    expect(screen.getAllByTestId('interview-card')).toHaveLength(2);
+    expect(screen.getByText('2024-05-14')).toBeTruthy();
+    expect(screen.getAllByText('View Video')).toHaveLength(1);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('colours the cards green, red, green', async () => {
     await open({ status: 200, body: { usermessages: INTERVIEWS } });
     const colours = screen

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
@@ -6,6 +6,8 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { entryKey, textOf } from '../../lib/serviceList';
+import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, namedList } from '../../service/apiReply';
@@ -26,13 +28,16 @@ export type InterviewRecord = {
 export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
   const [isBusy, setIsBusy] = useState(false);
   const [interviews, setInterviews] = useState<InterviewRecord[]>([]);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const getSkills = async () => {
       const token = await getToken();
-      if (token === undefined) return;
+      const signal = leaveSignal();
+      if (token === undefined || signal.aborted) return;
       setIsBusy(true);
-      const reply = await post('users/bot/allmessages', formM([['token', token]]));
+      const reply = await post('users/bot/allmessages', formM([['token', token]]), { signal });
+      if (signal.aborted) return;
       setIsBusy(false);
       if (reply.kind === 'failure') {
         log('error in allmessages', reply.message);
@@ -48,7 +53,18 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
       }
     };
     void getSkills();
-  }, []);
+  }, [leaveSignal]);
+
+  const viewChat = useCallback(
+    (item: InterviewRecord) =>
+      openRoute(navigation, 'ViewCompleteMessage', { message: textOf(item.message) }),
+    [navigation],
+  );
+  const viewVideo = useCallback(
+    (item: InterviewRecord) =>
+      openRoute(navigation, 'ViewInterviewVideo', { video: textOf(item.video) }),
+    [navigation],
+  );
 
   return (
     <ScreenFrame>
@@ -58,55 +74,61 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
       ) : (
         <FlatList
           data={interviews}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={entryKey}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
           }
           renderItem={({ item, index }) => (
-            <View
-              testID="interview-card"
-              style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}
-            >
-              <View style={styles.row}>
-                <Text style={styles.label}>Date :</Text>
-                <Text style={styles.value}>{String(item.created_at ?? '').slice(0, 10)}</Text>
-              </View>
-              <View style={styles.row}>
-                <Text style={styles.label}>Message :</Text>
-                <Text style={styles.value}>{messageExcerpt(item.message)}</Text>
-              </View>
-              <View style={styles.buttons}>
-                <Text
-                  accessibilityRole="button"
-                  style={styles.button}
-                  onPress={() =>
-                    openRoute(navigation, 'ViewCompleteMessage', {
-                      message: String(item.message ?? ''),
-                    })
-                  }
-                >
-                  View chat
-                </Text>
-                {item.video ? (
-                  <Text
-                    accessibilityRole="button"
-                    style={styles.button}
-                    onPress={() =>
-                      openRoute(navigation, 'ViewInterviewVideo', { video: String(item.video) })
-                    }
-                  >
-                    View Video
-                  </Text>
-                ) : null}
-              </View>
-            </View>
+            <InterviewCard
+              item={item}
+              index={index}
+              onViewChat={viewChat}
+              onViewVideo={viewVideo}
+            />
           )}
         />
       )}
     </ScreenFrame>
   );
 }
+
+type InterviewCardProps = {
+  item: InterviewRecord;
+  index: number;
+  onViewChat: (item: InterviewRecord) => void;
+  onViewVideo: (item: InterviewRecord) => void;
+};
+
+const InterviewCard = memo(function InterviewCard({
+  item,
+  index,
+  onViewChat,
+  onViewVideo,
+}: InterviewCardProps) {
+  return (
+    <View testID="interview-card" style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
+      <View style={styles.row}>
+        <Text style={styles.label}>Date :</Text>
+        <Text style={styles.value}>{textOf(item.created_at).slice(0, 10)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Message :</Text>
+        <Text style={styles.value}>{messageExcerpt(item.message)}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Text accessibilityRole="button" style={styles.button} onPress={() => onViewChat(item)}>
+          View chat
+        </Text>
+        {textOf(item.video) ? (
+          <Text accessibilityRole="button" style={styles.button} onPress={() => onViewVideo(item)}>
+            View Video
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { PROFILE_PAGE_ENTRIES } from './profileLists';
 import { ViewProfileScreen } from './ViewProfileScreen';
 
 const mockNetListeners: ((isConnected: boolean) => void)[] = [];
@@ -136,6 +137,44 @@ describe('ViewProfileScreen', () => {
       expect(screen.getByText('Leeds General')).toBeTruthy();
     },
   );
+
+  it('draws the skills, education and jobs past a null entry', async () => {
+    installFakeFetch({
+      ...lists,
+      'users/skills': {
+        body: {
+          skills: [null, { id: 1, title: 'Wound care', percentage: 92 }, { title: 'Triage' }],
+        },
+      },
+      'users/experiences': { body: { educations: [null, {}] } },
+      'users/job-experiences': {
+        body: { job_experiences: [{ id: 3, company_name: 'Leeds General' }, null] },
+      },
+    });
+    await open();
+    expect(screen.getByText('Wound care')).toBeTruthy();
+    expect(screen.getByText('92%')).toBeTruthy();
+    // A skill without a percentage shows none, not a lone "%".
+    expect(screen.getByText('Triage')).toBeTruthy();
+    expect(screen.queryByText('%')).toBeNull();
+    expect(screen.getByText('Leeds General')).toBeTruthy();
+    expect(screen.getByText(' - ')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it('draws the first entries of a long list and leaves the rest to the section lists', async () => {
+    const skills = Array.from({ length: 5000 }, (_, id) => ({
+      id,
+      title: `S${id}`,
+      percentage: 50,
+    }));
+    installFakeFetch({ ...lists, 'users/skills': { body: { skills } } });
+    await open();
+    expect(screen.getByText('S0')).toBeTruthy();
+    expect(screen.getByText(`S${PROFILE_PAGE_ENTRIES - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`S${PROFILE_PAGE_ENTRIES}`)).toBeNull();
+    expect(screen.getByText('Leeds General')).toBeTruthy();
+  });
 
   it('sends nothing and keeps the spinners when no record is stored', async () => {
     const fake = installFakeFetch(lists);

@@ -14,6 +14,8 @@ import { SkillBar } from '../../components/SkillBar';
 import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_WIDTH } from '../../lib/layout';
+import { entryKey } from '../../lib/serviceList';
+import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { netStatus } from '../../platform/netStatus';
@@ -22,7 +24,12 @@ import { getValue, type SessionRecord } from '../../service/session';
 import { AttributesTable } from './AttributesTable';
 import { savePdf } from './cv/savePdf';
 import { ExperienceBox, type ExperienceRow } from './ExperienceBox';
-import { fetchProfileList, type ProfileEntry, type ProfileListName } from './profileLists';
+import {
+  fetchProfileList,
+  PROFILE_PAGE_ENTRIES,
+  type ProfileEntry,
+  type ProfileListName,
+} from './profileLists';
 import { NoDataPicture } from './NoDataPicture';
 import { ProfilePhoto } from './ProfilePhoto';
 import { aboutExcerpt, educationDates, jobDates, textOf } from './profileTexts';
@@ -38,13 +45,19 @@ function rowsOf(
   title: string,
   dates: (entry: ProfileEntry) => string,
 ): ExperienceRow[] {
-  return entries.map((entry, index) => ({
-    key: `${textOf(entry.id)}-${index}`,
+  return entries.slice(0, PROFILE_PAGE_ENTRIES).map((entry, index) => ({
+    key: entryKey(entry, index),
     title: textOf(entry[title]),
     dates: dates(entry),
     description: textOf(entry.short_description),
   }));
 }
+
+/** A skill's percentage followed by "%"; nothing for a skill without one. */
+const percentText = (percentage: unknown) => {
+  const text = textOf(percentage);
+  return text === '' ? '' : `${text}%`;
+};
 
 export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>) {
   const [record, setRecord] = useState<SessionRecord | null>(null);
@@ -61,6 +74,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
     achievements: true,
   });
   const [isConnected, setIsConnected] = useState(true);
+  const leaveSignal = useLeaveSignal();
   // What the CV export reads at the moment of the tap.
   const latest = useRef({ record, lists });
   useEffect(() => {
@@ -68,28 +82,25 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
   });
 
   useEffect(() => {
-    let isMounted = true;
+    const signal = leaveSignal();
     getValue().then((stored) => {
-      if (isMounted && stored) setRecord(stored);
+      if (!signal.aborted && stored) setRecord(stored);
     });
     const unsubscribe = netStatus.subscribe((connected) => {
-      if (isMounted) setIsConnected(connected);
+      if (!signal.aborted) setIsConnected(connected);
     });
     const setFlag = (name: ProfileListName, value: boolean) => {
-      if (isMounted) setBusy((flags) => ({ ...flags, [name]: value }));
+      if (!signal.aborted) setBusy((flags) => ({ ...flags, [name]: value }));
     };
     for (const name of LIST_NAMES) {
-      fetchProfileList(name, () => setFlag(name, true)).then((list) => {
+      fetchProfileList(name, () => setFlag(name, true), signal).then((list) => {
         if (list === null) return;
         setFlag(name, false);
-        if (list && isMounted) setLists((current) => ({ ...current, [name]: list }));
+        if (list) setLists((current) => ({ ...current, [name]: list }));
       });
     }
-    return () => {
-      isMounted = false;
-      unsubscribe();
-    };
-  }, []);
+    return unsubscribe;
+  }, [leaveSignal]);
 
   const downloadResume = () => {
     const { record: current, lists: held } = latest.current;
@@ -141,12 +152,12 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
         ) : lists.skills.length === 0 ? (
           <NoDataPicture />
         ) : (
-          lists.skills.map((skill, index) => (
-            <View key={`${textOf(skill.id)}-${index}`} style={styles.skill}>
+          lists.skills.slice(0, PROFILE_PAGE_ENTRIES).map((skill, index) => (
+            <View key={entryKey(skill, index)} style={styles.skill}>
               <Text style={styles.skillTitle}>{textOf(skill.title)}</Text>
               <View style={styles.skillRow}>
                 <SkillBar percentage={skill.percentage} barWidth={250} />
-                <Text style={styles.percentage}>{`${textOf(skill.percentage)}%`}</Text>
+                <Text style={styles.percentage}>{percentText(skill.percentage)}</Text>
               </View>
             </View>
           ))

@@ -52,6 +52,19 @@ describe('ViewRating', () => {
     expect(screen.getByLabelText('Rated 0 of 5')).toBeTruthy();
   });
 
+  it('shows the ratings past a null entry, a bare one without flag or comment', async () => {
+    installFakeFetch({
+      ratinguserDetailView: {
+        body: { Userrating: [null, { rated: 'St James', country: 'GB', rating: 5 }, {}] },
+      },
+    });
+    await open();
+    expect(screen.getByText('St James')).toBeTruthy();
+    expect(screen.getAllByText(/^flag:/)).toHaveLength(1);
+    expect(screen.getByLabelText('Rated 0 of 5')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it.each([
     ['an empty list', { body: { Userrating: [] } }, null],
     ['a text reply', { body: 'No ratings service today' }, 'No ratings service today'],

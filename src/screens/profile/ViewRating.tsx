@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
@@ -6,6 +6,8 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { entryKey, numberOf } from '../../lib/serviceList';
+import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';
@@ -16,22 +18,24 @@ import { getValue } from '../../service/session';
 import { NoDataPicture } from './NoDataPicture';
 import { commentExcerpt, textOf } from './profileTexts';
 
-type RatingRecord = { rated?: unknown; country?: unknown; comment?: unknown; rating?: unknown };
-
-function ratingNumber(value: unknown): number {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-}
+type RatingRecord = {
+  id?: unknown;
+  rated?: unknown;
+  country?: unknown;
+  comment?: unknown;
+  rating?: unknown;
+};
 
 export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
   const [isBusy, setIsBusy] = useState(false);
   const [ratings, setRatings] = useState<RatingRecord[]>([]);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
-    let isMounted = true;
     const getEmployerRatings = async () => {
       const record = await getValue();
-      if (!record || !isMounted) return;
+      const signal = leaveSignal();
+      if (!record || signal.aborted) return;
       setIsBusy(true);
       const reply = await post(
         'ratinguserDetailView',
@@ -39,8 +43,9 @@ export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
           ['token', record.token],
           ['username', record.username ?? undefined],
         ]),
+        { signal },
       );
-      if (!isMounted) return;
+      if (signal.aborted) return;
       setIsBusy(false);
       if (reply.kind === 'failure') {
         log('getEmployerRatings failed', reply.message);
@@ -56,10 +61,7 @@ export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
       showToast('success', bodyText(reply.body));
     };
     void getEmployerRatings();
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [leaveSignal]);
 
   return (
     <ScreenFrame>
@@ -69,7 +71,7 @@ export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
       ) : (
         <FlatList
           data={ratings}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={entryKey}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty}>
@@ -84,10 +86,10 @@ export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
   );
 }
 
-function RatingCard({ rating }: { rating: RatingRecord }) {
+const RatingCard = memo(function RatingCard({ rating }: { rating: RatingRecord }) {
   const country = textOf(rating.country);
   const comment = commentExcerpt(rating.comment);
-  const stars = ratingNumber(rating.rating);
+  const stars = numberOf(rating.rating) ?? 0;
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -98,7 +100,7 @@ function RatingCard({ rating }: { rating: RatingRecord }) {
       <StarDisplay rating={stars} starSize={15} maxStars={5} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { padding: 12, flexGrow: 1 },

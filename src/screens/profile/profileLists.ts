@@ -28,19 +28,28 @@ export const PROFILE_LISTS = {
 export type ProfileListName = keyof typeof PROFILE_LISTS;
 
 /**
+ * How many entries of a list the profile page draws: its sections show the first ones, so a long
+ * list never holds the page up; the section lists and the CV take them all.
+ */
+export const PROFILE_PAGE_ENTRIES = 50;
+
+/**
  * Reads one list with the stored token. Answers the list when the reply is status 200 with a
- * non-empty list, else undefined; `onStart` runs once the request is on its way. Nothing stored:
- * nothing is sent and `null` comes back.
+ * non-empty list, else undefined; `onStart` runs once the request is on its way. Nothing stored,
+ * or the page left (`signal` aborted): nothing is sent, or the reply is dropped, and `null` comes
+ * back.
  */
 export async function fetchProfileList(
   name: ProfileListName,
   onStart: () => void,
+  signal?: AbortSignal,
 ): Promise<ProfileEntry[] | undefined | null> {
   const { path, key, failure } = PROFILE_LISTS[name];
   const token = await getToken();
-  if (token === undefined) return null;
+  if (token === undefined || signal?.aborted) return null;
   onStart();
-  const reply = await post(path, formM([['token', token]]));
+  const reply = await post(path, formM([['token', token]]), { signal });
+  if (signal?.aborted) return null;
   if (reply.kind === 'failure') {
     log(failure, reply.message);
     return undefined;

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { installFakeFetch } from '../../../testing/fakeFetch';
+import { heldAnswer, installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
 import { signedInWithToasts, styleOf } from './testSupport';
 import { ViewAchievement } from '../ViewAchievement';
@@ -149,6 +149,17 @@ describe.each(MEMBERS)('$route', (member) => {
     for (const text of member.shows) expect(within(cards()[0]).getByText(text)).toBeTruthy();
   });
 
+  it('shows the other entries of a list holding a null entry; a bare entry reads as empty', async () => {
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+    installFakeFetch({ [member.fetchPath]: listed([null, member.entry, 7, {}]) });
+    open(member);
+    await screen.findAllByTestId('section-card');
+    expect(cards()).toHaveLength(2);
+    for (const text of member.shows) expect(within(cards()[0]).getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN|\[object/)).toBeNull();
+    quiet.mockRestore();
+  });
+
   it.each([200, 201])(
     'shows the empty picture for an empty list (status %i), no toast',
     async (status) => {
@@ -244,6 +255,36 @@ describe('the list family', () => {
     expect(toastOf(GENERIC)?.type).toBe('error');
     expect(cards()).toHaveLength(2);
     quiet.mockRestore();
+  });
+
+  it('draws the first cards of a 5000-entry list, not all of them', async () => {
+    const entries = Array.from({ length: 5000 }, (_, id) => ({
+      id,
+      title: `S${id}`,
+      percentage: 50,
+    }));
+    installFakeFetch({ 'users/skills': { body: { skills: entries } } });
+    open(skills);
+    await screen.findAllByTestId('section-card');
+    expect(within(cards()[0]).getByText('S0')).toBeTruthy();
+    expect(cards().length).toBeLessThan(100);
+  });
+
+  it('changes nothing when the reply comes after the list was left', async () => {
+    const late = heldAnswer({ body: 'Nothing here' });
+    const fake = installFakeFetch({ 'users/skills': late.answer });
+    function Launcher({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      const { Text } = jest.requireActual('react-native');
+      return <Text onPress={() => navigation.navigate('ViewSkills')}>open skills</Text>;
+    }
+    renderScreen('Main', Launcher as never, { others: { ViewSkills } });
+    fireEvent.press(screen.getByText('open skills'));
+    await waitFor(() => expect(fake.to('users/skills')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('open skills');
+    await act(async () => late.release());
+    // Without the abort the screen below would have toasted the late reply.
+    expect(anyToast()).toBe(false);
   });
 
   it('sends nothing without a stored record and shows the empty picture', async () => {

@@ -1,5 +1,5 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
 import { EmptyList } from '../../../components/EmptyList';
@@ -7,6 +7,8 @@ import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast, type ToastType } from '../../../platform/toast';
 import { images } from '../../../constant/images';
+import { entryKey } from '../../../lib/serviceList';
+import { useLeaveSignal } from '../../../lib/useLeaveSignal';
 import { openRoute } from '../../../navigation/open';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ImageViewer } from '../../../platform/imageViewer';
@@ -65,10 +67,12 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
   const [viewerImages, setViewerImages] = useState<{ uri: string }[]>([]);
   const [isViewerShown, setIsViewerShown] = useState(false);
   const record = useRef<SessionRecord | null>(null);
+  const leaveSignal = useLeaveSignal();
 
   const fetchWith = useCallback(
     async (read: ListRecord) => {
-      if (read.kind === 'none') return;
+      const signal = leaveSignal();
+      if (read.kind === 'none' || signal.aborted) return;
       if (read.kind === 'broken') {
         showToast('error', GENERIC_ERROR);
         setProcess(false);
@@ -76,7 +80,10 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
       }
       record.current = read.record;
       setProcess(true);
-      const reply = await post(config.fetchPath, formM([['token', read.record.token]]));
+      const reply = await post(config.fetchPath, formM([['token', read.record.token]]), {
+        signal,
+      });
+      if (signal.aborted) return;
       setProcess(false);
       if (reply.kind === 'failure') {
         log('section list fetch failed', reply.message);
@@ -88,48 +95,53 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
       else if (list && list.length === 0) setEntries([]);
       else showToast(config.badReplyToast, bodyText(reply.body));
     },
-    [config],
+    [config, leaveSignal],
   );
-
-  const fetchEntries = async () => fetchWith(await readListRecord());
 
   useEffect(() => {
     // isCheck is the refetch toggle: each change fetches again.
     void readListRecord().then(fetchWith);
   }, [fetchWith, isCheck]);
 
-  const deleteEntry = async (entry: SectionEntry) => {
-    const reply = await post(
-      config.deletePath,
-      formM([
-        ['token', record.current?.token],
-        [config.idField, entry.id as string],
-      ]),
-    );
-    if (reply.kind === 'failure') {
-      log('section delete failed', reply.message);
-      showToast('error', GENERIC_ERROR);
-    } else if (isActionSuccess(reply, config.deletedText)) {
-      void fetchEntries();
-      showToast('success', config.deletedText);
-    } else {
-      showToast('error', bodyText(reply.body));
-    }
-  };
+  // Stable handlers, so that a card is drawn again only when its own entry changes.
+  const deleteEntry = useCallback(
+    async (entry: SectionEntry) => {
+      const reply = await post(
+        config.deletePath,
+        formM([
+          ['token', record.current?.token],
+          [config.idField, entry.id as string],
+        ]),
+      );
+      if (reply.kind === 'failure') {
+        log('section delete failed', reply.message);
+        showToast('error', GENERIC_ERROR);
+      } else if (isActionSuccess(reply, config.deletedText)) {
+        void readListRecord().then(fetchWith);
+        showToast('success', config.deletedText);
+      } else {
+        showToast('error', bodyText(reply.body));
+      }
+    },
+    [config, fetchWith],
+  );
 
-  const editEntry = (entry: SectionEntry) => {
+  const editEntry = useCallback((entry: SectionEntry) => {
     setData({ ...entry, token: record.current?.token });
     setModalVisible(true);
-  };
+  }, []);
 
-  const viewEntry = (entry: SectionEntry, file: FileSection) => {
-    if (isPdfName(file.fileName(entry))) {
-      openRoute(navigation, file.pdfRoute, entry as RootStackParamList['ViewPdf']);
-      return;
-    }
-    setViewerImages([{ uri: file.address(entry) }]);
-    setIsViewerShown(true);
-  };
+  const viewEntry = useCallback(
+    (entry: SectionEntry, file: FileSection) => {
+      if (isPdfName(file.fileName(entry))) {
+        openRoute(navigation, file.pdfRoute, entry as RootStackParamList['ViewPdf']);
+        return;
+      }
+      setViewerImages([{ uri: file.address(entry) }]);
+      setIsViewerShown(true);
+    },
+    [navigation],
+  );
 
   const { Dialog, file } = config;
   const hideDialog = () => setModalVisible(false);
@@ -144,54 +156,21 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
           <EmptyList />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {entries.map((entry, index) => (
-            <View
-              key={String(entry.id ?? index)}
-              testID="section-card"
-              style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}
-            >
-              {config.rows(entry).map(([label, value]) => (
-                <View key={label} style={styles.row}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{value}</Text>
-                </View>
-              ))}
-              {file ? <Thumbnail entry={entry} file={file} /> : null}
-              <View style={styles.controls}>
-                {file ? (
-                  <>
-                    <IconControl
-                      label="View"
-                      icon={images.viewIcon}
-                      onPress={() => viewEntry(entry, file)}
-                    />
-                    <IconControl
-                      label="Delete"
-                      icon={images.deleteIcon}
-                      onPress={() => void deleteEntry(entry)}
-                    />
-                  </>
-                ) : (
-                  <>
-                    <IconControl
-                      label="Edit"
-                      icon={images.editTask}
-                      caption="Edit"
-                      onPress={() => editEntry(entry)}
-                    />
-                    <IconControl
-                      label="Delete"
-                      icon={images.deleteIcon}
-                      caption="Delete"
-                      onPress={() => void deleteEntry(entry)}
-                    />
-                  </>
-                )}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          data={entries}
+          keyExtractor={entryKey}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <SectionCard
+              entry={item}
+              index={index}
+              config={config}
+              onDelete={deleteEntry}
+              onEdit={editEntry}
+              onView={viewEntry}
+            />
+          )}
+        />
       )}
       {Dialog ? (
         <Dialog
@@ -215,6 +194,64 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
     </ScreenFrame>
   );
 }
+
+type SectionCardProps = {
+  entry: SectionEntry;
+  index: number;
+  config: SectionListConfig;
+  onDelete: (entry: SectionEntry) => Promise<void>;
+  onEdit: (entry: SectionEntry) => void;
+  onView: (entry: SectionEntry, file: FileSection) => void;
+};
+
+const SectionCard = memo(function SectionCard({
+  entry,
+  index,
+  config,
+  onDelete,
+  onEdit,
+  onView,
+}: SectionCardProps) {
+  const { file } = config;
+  return (
+    <View testID="section-card" style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
+      {config.rows(entry).map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      {file ? <Thumbnail entry={entry} file={file} /> : null}
+      <View style={styles.controls}>
+        {file ? (
+          <>
+            <IconControl label="View" icon={images.viewIcon} onPress={() => onView(entry, file)} />
+            <IconControl
+              label="Delete"
+              icon={images.deleteIcon}
+              onPress={() => void onDelete(entry)}
+            />
+          </>
+        ) : (
+          <>
+            <IconControl
+              label="Edit"
+              icon={images.editTask}
+              caption="Edit"
+              onPress={() => onEdit(entry)}
+            />
+            <IconControl
+              label="Delete"
+              icon={images.deleteIcon}
+              caption="Delete"
+              onPress={() => void onDelete(entry)}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
 
 type IconControlProps = {
   label: string;

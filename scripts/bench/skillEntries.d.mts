@@ -1,0 +1,1 @@
+export function manySkills(count: number): Record<string, unknown>[];
