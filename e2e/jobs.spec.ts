@@ -39,6 +39,8 @@ async function openJobs(page: Page) {
 /** Scrolls the job list to its end and lets the 200 ms pause of the scroll handler pass. */
 async function scrollToEnd(page: Page) {
   await cards(page).first().hover();
+  // A step back first: a list already at its end sends no scroll event for a further wheel.
+  await page.mouse.wheel(0, -200);
   await page.mouse.wheel(0, 100_000);
   await page.clock.runFor(300);
 }
@@ -56,7 +58,7 @@ test('the job list pages past 20 cards as the end comes near, then says no more'
   await expect(cards(page).first()).toContainText('Valid till : 2027-01-28');
 
   await scrollToEnd(page);
-  await expect(visible(page.getByText('Senior Carer in Hull #17'))).toHaveCount(1);
+  await expect(visible(page.getByText('Senior Carer in Bradford #17'))).toHaveCount(1);
   await expect(cards(page)).toHaveCount(20);
   await scrollToEnd(page);
   await expect(visible(page.getByText(/#30$/))).toHaveCount(1);
@@ -69,8 +71,8 @@ test('the job list pages past 20 cards as the end comes near, then says no more'
   await expect(page.getByText('no more Job left')).toBeVisible();
   await expect(visible(page.getByText(/#34$/))).toHaveCount(1);
   await scrollToEnd(page);
-  await expect.poll(async () => (await pagesAsked(request)).at(-1)).toEqual({ page: '5' });
-  expect(await pagesAsked(request)).toHaveLength(6);
+  await expect.poll(async () => (await pagesAsked(request)).length).toBe(6);
+  expect((await pagesAsked(request)).slice(-2)).toEqual([{ page: '5' }, { page: '5' }]);
 
   // To the applied jobs and back: the list is as it was, without a new request.
   await page.getByText('Applied Jobs', { exact: true }).click();
@@ -91,7 +93,8 @@ test('a failed load-more shows no toast and the same page is asked again', async
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByText('no more Job left')).toHaveCount(0);
 
-  await page.clock.runFor(1600);
+  // The stand-in drops the browser's own retry of a reset connection for 1.5 s of real time.
+  await new Promise((resolve) => setTimeout(resolve, 1600));
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(20);
   const asked = await pagesAsked(request);

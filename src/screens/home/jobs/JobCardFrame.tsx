@@ -8,10 +8,10 @@ export type JobRowProps = { label: string; value: string };
 /** One "Label : value" row of a job card. */
 export function JobRow({ label, value }: JobRowProps) {
   return (
-    <Text style={styles.row}>
+    <View style={styles.row}>
       <Text style={styles.label}>{label} </Text>
-      {value}
-    </Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
   );
 }
 
@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderLeftWidth: 6,
   },
-  row: { color: 'black', fontSize: 14 },
-  label: { fontWeight: 'bold' },
+  row: { flexDirection: 'row' },
+  label: { color: 'black', fontSize: 14, fontWeight: 'bold' },
+  value: { flex: 1, color: 'black', fontSize: 14 },
 });

@@ -64,6 +64,7 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
         <BusySpinner />
       ) : (
         <FlatList
+          testID="job-list"
           data={postings}
           keyExtractor={keyOf}
           renderItem={renderItem}
