@@ -28,7 +28,10 @@ export function HowtoUseApp({ navigation }: RootScreenProps<'howToUseApp'>) {
     <ScreenFrame>
       <Header title="How to use App" icon={images.backIcon} click={() => navigation.goBack()} />
       {isShown ? (
-        <View style={isPlayerReady ? styles.player : [styles.player, styles.hidden]}>
+        <View
+          testID="how-to-player"
+          style={isPlayerReady ? styles.player : [styles.player, styles.hidden]}
+        >
           <VideoSitePlayer
             videoId={howToVideoId}
             height={200}
