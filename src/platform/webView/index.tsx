@@ -2,17 +2,9 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../../lib/webAddress';
+import { sandboxFor } from './frameSandbox';
 import { LoadingCover } from './LoadingCover';
 import type { WebPageProps } from './types';
-
-// What the pages need: their scripts, forms and links in a new tab; no top navigation, no
-// downloads, no modals. A page of the app's own origin runs without its origin, so that it can
-// never reach into the app around it.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-export function sandboxFor(url: string, appOrigin: string): string {
-  return new URL(url).origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
-}
 
 /** The page in a sandboxed frame; its load event ends the spinner. */
 export function WebPage({ url, title }: WebPageProps) {
