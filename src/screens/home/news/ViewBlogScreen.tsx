@@ -44,7 +44,7 @@ export function ViewBlogScreen({ navigation, route }: RootScreenProps<'ViewBlogS
           <Text style={styles.metaText}>{datePart(blog.created_at)}</Text>
         </View>
       </View>
-      <View style={styles.sheet}>
+      <View testID="blog-body" style={styles.sheet}>
         <ScrollView>
           <Suspense fallback={<BusySpinner size="large" />}>
             <HtmlView
