@@ -8,6 +8,7 @@ import {
   queueReply,
   requestsTo,
   resetServer,
+  sendPush,
   signIn,
   storedValue,
   visible,
@@ -18,6 +19,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name }));
+const back = (page: Page) => visible(page.getByLabel('Back')).click();
 const cards = (page: Page) => visible(page.getByTestId('job-card'));
 const postingRequests = (request: APIRequestContext) => requestsTo(request, 'users/alljobpostings');
 const pagesAsked = async (request: APIRequestContext) =>
@@ -178,4 +180,33 @@ test('a candidate applies with a PDF and finds the posting under "Applied Jobs"'
   // The seeded application without an end date has no "Valid till :" row.
   await expect(applied.nth(1)).not.toContainText('Valid till :');
   await expect(applied.nth(0)).toContainText('Valid till : 2026-12-31');
+});
+
+test('the push redirects "applyJob" and "livewebinar" land on the job list and the webinars', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await closeBanners(page);
+  await page.clock.runFor(2100);
+  await expect.poll(async () => (await requestsTo(request, 'user/devicetoken')).length).toBe(1);
+  const device = (await storedValue(page, 'ferrowind.pushDeviceToken'))!;
+
+  for (const [redirect, title, shown] of [
+    ['applyJob', 'Jobs', 'Apply Now'],
+    ['livewebinar', 'Live Webinars', 'Join Meeting'],
+  ]) {
+    await sendPush(request, device, {
+      notification: { title: `Go to ${redirect}`, body: 'Open it' },
+      data: { redirect },
+    });
+    const card = page.getByRole('button', { name: `Notification: Go to ${redirect}` });
+    await card.click();
+    await page.clock.runFor(1300);
+    await expect(heading(page, title)).toBeVisible();
+    await expect(visible(page.getByText(shown)).first()).toBeVisible();
+    await back(page);
+    await expect(heading(page, 'Dashboard')).toBeVisible();
+  }
 });
