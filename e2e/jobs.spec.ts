@@ -180,6 +180,14 @@ test('a candidate applies with a PDF and finds the posting under "Applied Jobs"'
   // The seeded application without an end date has no "Valid till :" row.
   await expect(applied.nth(1)).not.toContainText('Valid till :');
   await expect(applied.nth(0)).toContainText('Valid till : 2026-12-31');
+
+  // A second start the same day: the application is still listed.
+  await page.reload();
+  await page.clock.runFor(3100);
+  await visible(page.getByText('Jobs', { exact: true })).click();
+  await page.getByText('Applied Jobs', { exact: true }).click();
+  await expect(visible(page.getByTestId('job-card'))).toHaveCount(3);
+  await expect(visible(page.getByTestId('job-card')).last()).toContainText('#3');
 });
 
 test('the push redirects "applyJob" and "livewebinar" land on the job list and the webinars', async ({

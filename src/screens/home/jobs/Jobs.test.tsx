@@ -138,6 +138,33 @@ describe('Jobs: paging', () => {
     expect(screen.queryByLabelText('Loading more')).toBeNull();
   });
 
+  it('drops a load-more page that comes after a search replaced the list', async () => {
+    await storeSession({ token: 'tok', id: 7 });
+    let release: () => void = () => {};
+    const fake = installFakeFetch({
+      'users/alljobpostings': servePages({
+        first: { body: pageOf(1) },
+        'Nurse:1': { body: pageOf(101, 10, 'Nurse') },
+      }),
+    });
+    renderScreen('applyJob', Jobs);
+    await screen.findByText('Posting 1');
+    fake.fetch.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({ status: 200, text: async () => JSON.stringify(pageOf(11)) } as Response);
+        }),
+    );
+    await scroll();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Job Title'), 'Nurse');
+    fireEvent.press(screen.getByText('Search now'));
+    await screen.findByText('Nurse 101');
+    await act(async () => release());
+    expect(shownTitles()).toHaveLength(10);
+    expect(shownTitles()).not.toContain('Posting 11');
+  });
+
   it('cancels a pending scroll handler when the screen is left', async () => {
     const { fake, view } = await open({ first: { body: pageOf(1) } });
     fireEvent.scroll(screen.getByTestId('job-list'), { nativeEvent: END });
