@@ -8,8 +8,13 @@ import type { InAppBrowser } from './types';
 export const inAppBrowser: InAppBrowser = {
   isAvailable: async () => {
     if (!IS_ANDROID) return true;
-    const { browserPackages } = await getCustomTabsSupportingBrowsersAsync();
-    return browserPackages.length > 0;
+    try {
+      const { browserPackages } = await getCustomTabsSupportingBrowsersAsync();
+      return browserPackages.length > 0;
+    } catch {
+      // Without an answer the system opener takes the page.
+      return false;
+    }
   },
   open: async (url, options) => {
     await openBrowserAsync(url, {
