@@ -9,6 +9,7 @@ import {
   queueReply,
   requestsTo,
   resetServer,
+  sendPush,
   signIn,
   storedValue,
   visible,
@@ -35,16 +36,6 @@ async function openAsGuest(page: Page) {
   await openApp(page);
   await page.getByText('Guest?').click();
   await expect(heading(page, 'Dashboard')).toBeVisible();
-}
-
-async function sendPush(request: APIRequestContext, device: string, message: unknown) {
-  // The page's stream may still be connecting: send until it is delivered.
-  await expect
-    .poll(async () => {
-      const response = await request.post('/__test/push', { data: { device, message } });
-      return ((await response.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
 }
 
 test('a guest gets the sign-in prompt from a tile, signs in, and the same dashboard shows the banners', async ({

@@ -89,3 +89,17 @@ export async function closeBanners(page: Page): Promise<void> {
   await visible(page.getByLabel('Close')).first().click();
   await expect(visible(page.getByText('Appy Now'))).toHaveCount(0);
 }
+
+/** Sends a push message to a browser's device token; the page's stream may still be connecting. */
+export async function sendPush(
+  request: APIRequestContext,
+  device: string,
+  message: unknown,
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      const response = await request.post('/__test/push', { data: { device, message } });
+      return ((await response.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}

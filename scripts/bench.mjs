@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { measureJobList } from './bench/jobList.mjs';
 import { longListReport, measureLongList } from './bench/longList.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
@@ -42,10 +43,9 @@ function startBundle(outDir) {
   return { raw, gzip, lazy };
 }
 
-function serve(port, webRoot) {
+function serve(port, webRoot, extraEnv = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    // The test calls queue the long list's reply.
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, TEST_API: '1' },
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, ...extraEnv },
     stdio: 'ignore',
   });
   return child;
@@ -100,7 +100,8 @@ exportBlank(blankDir);
 
 const app = startBundle(appDir);
 const blank = startBundle(blankDir);
-const servers = [serve(APP_PORT, appDir), serve(BLANK_PORT, blankDir)];
+// The app's stand-in answers the test prefix, for the job list's 1000 postings.
+const servers = [serve(APP_PORT, appDir, { TEST_API: '1' }), serve(BLANK_PORT, blankDir)];
 try {
   await Promise.all([
     waitFor(`http://127.0.0.1:${APP_PORT}/`),
@@ -122,6 +123,7 @@ try {
   );
   const blankStart = await measureStart(browser, `http://127.0.0.1:${BLANK_PORT}/`, 'text=Blank');
   const longList = await measureLongList(browser, `http://127.0.0.1:${APP_PORT}/`);
+  const jobList = await measureJobList(browser, `http://127.0.0.1:${APP_PORT}/`);
   await browser.close();
 
   const bundleRatio = app.gzip / blank.gzip;
@@ -143,6 +145,22 @@ try {
     `  app start-up work ${(startupShare * 100).toFixed(1)}% of the splash's 3000 ms (budget 5%): ${verdict(startupShare < 0.05)}`,
   );
   console.log(longListReport(longList));
+  reportJobList(jobList, verdict);
 } finally {
   for (const server of servers) server.kill();
+}
+
+function reportJobList(jobList, verdict) {
+  console.log(
+    `job list, 1000 postings: appending page 2 took ${jobList.second.toFixed(0)} ms, page 100 ${jobList.last.toFixed(0)} ms`,
+  );
+  console.log(
+    `  ratio last/second ${jobList.ratio.toFixed(2)} (median of the last ten pages to the first ten ${jobList.medianRatio.toFixed(2)}; budget about 1): ${verdict(jobList.medianRatio <= 1.5)}`,
+  );
+  console.log(
+    `  cards already shown rendered again: ${jobList.rerenders}: ${verdict(jobList.rerenders === 0)} (cards mounted anew after leaving the list's window: ${jobList.remounts})`,
+  );
+  console.log(
+    `  scrolling ${jobList.fps.toFixed(0)} frames a second (budget 60): ${verdict(jobList.fps >= 55)}`,
+  );
 }

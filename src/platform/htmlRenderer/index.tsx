@@ -15,12 +15,13 @@ const renderersProps = {
   },
 };
 
-export function HtmlView({ html, contentWidth, bodyStyle }: HtmlViewProps) {
+export function HtmlView({ html, contentWidth, bodyStyle, tagsStyles }: HtmlViewProps) {
+  const styles = { ...tagsStyles, ...(bodyStyle ? { body: bodyStyle } : {}) };
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={contentWidth}
-      tagsStyles={bodyStyle ? { body: bodyStyle } : undefined}
+      tagsStyles={Object.keys(styles).length > 0 ? styles : undefined}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
     />

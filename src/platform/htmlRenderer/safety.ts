@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../lib/webAddress';
+
 /** Elements never laid out from server HTML: scripts, embedded frames and objects, forms. */
 export const IGNORED_TAGS = [
   'script',
@@ -18,6 +20,4 @@ export const IGNORED_TAGS = [
 ];
 
 /** Only web addresses open from a link; `javascript:`, `file:`, `intent:` and the like never do. */
-export function isOpenableLink(href: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(href.trim());
-}
+export const isOpenableLink = isWebAddress;

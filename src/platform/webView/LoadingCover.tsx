@@ -1,0 +1,19 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The large blue spinner over a page that is still loading. */
+export function LoadingCover() {
+  return (
+    <View style={styles.cover} pointerEvents="none">
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="blue" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+});

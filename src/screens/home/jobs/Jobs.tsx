@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { BusySpinner } from '../../../components/BusySpinner';
+import { EmptyList } from '../../../components/EmptyList';
+import { Header } from '../../../components/Header';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { images } from '../../../constant/images';
+import { textOf } from '../../../lib/serviceList';
+import { openRoute } from '../../../navigation/open';
+import type { RootScreenProps } from '../../../navigation/types';
+import { JobCard } from './JobCard';
+import type { JobRecord } from './jobPostings';
+import { JobSearchRow } from './JobSearchRow';
+import { useJobPostings } from './useJobPostings';
+import { useScrollEnd } from './useScrollEnd';
+
+const keyOf = (posting: JobRecord, index: number) => textOf(posting.id) || `index-${index}`;
+
+/** The job postings: search by title, and the next page once the end of the list comes near. */
+export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
+  const [searchText, setSearchText] = useState('');
+  const searchTextRef = useRef('');
+  const { postings, isBusy, isLoadingMore, applicationParams, getJobOnSearch, loadMore } =
+    useJobPostings();
+  const onScroll = useScrollEnd(() => void loadMore(searchTextRef.current));
+
+  const onChangeText = (text: string) => {
+    searchTextRef.current = text;
+    setSearchText(text);
+  };
+
+  const onApply = useCallback(
+    (posting: JobRecord) => {
+      const params = applicationParams(posting);
+      if (params) openRoute(navigation, 'applyaJob', params);
+    },
+    [navigation, applicationParams],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: JobRecord; index: number }) => (
+      <JobCard posting={item} index={index} onApply={onApply} />
+    ),
+    [onApply],
+  );
+
+  return (
+    <ScreenFrame>
+      <Header
+        title="Jobs"
+        icon={images.backIcon}
+        click={() => navigation.goBack()}
+        naviagteText="Applied Jobs"
+        navigateOther={() => openRoute(navigation, 'appliedjobscreen')}
+      />
+      <JobSearchRow
+        text={searchText}
+        onChangeText={onChangeText}
+        canSearch={!isBusy}
+        onSearch={() => void getJobOnSearch(searchText)}
+      />
+      {isBusy ? (
+        <BusySpinner />
+      ) : (
+        <FlatList
+          testID="job-list"
+          data={postings}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListEmptyComponent={<EmptyList text="No Data" />}
+          ListFooterComponent={
+            isLoadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading more" size="large" color="#1a6fa3" />
+            ) : null
+          }
+        />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,25 @@
+import { readList, type ServiceEntry } from '../../../lib/serviceList';
+import type { Reply } from '../../../service/request';
+
+/** A job posting or an applied job, as the server sends it (fields read through `textOf`). */
+export type JobRecord = ServiceEntry & {
+  id?: unknown;
+  title?: unknown;
+  content?: unknown;
+  enddate?: unknown;
+};
+
+/** The postings of a page reply (`jobpostings.data`), or undefined when the reply holds none. */
+export function postingsOf(reply: Reply): JobRecord[] | undefined {
+  if (reply.kind !== 'reply') return undefined;
+  const body = reply.body as { jobpostings?: unknown } | null;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const page = body.jobpostings as { data?: unknown } | null | undefined;
+  if (typeof page !== 'object' || page === null) return undefined;
+  return readList<JobRecord>(page.data, 'jobpostings.data');
+}
+
+/** Cards alternate their left border from the first: green, red, green... */
+export function jobBorderColor(index: number): 'green' | 'red' {
+  return index % 2 === 0 ? 'green' : 'red';
+}

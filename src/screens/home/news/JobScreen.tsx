@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+
+import { BusySpinner } from '../../../components/BusySpinner';
+import { Header } from '../../../components/Header';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { images } from '../../../constant/images';
+import { openRoute } from '../../../navigation/open';
+import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
+import { NewsCard } from './NewsCard';
+import { type BlogRecord, useBlogs } from './useBlogs';
+
+const FLAT_BACKGROUND = { colors: ['#d1ebf9', '#d1ebf9'] } as const;
+
+const keyOf = (blog: BlogRecord, index: number) => `${String(blog.id ?? 'blog')}-${index}`;
+
+/** The news articles as cards; a card opens the article. An empty list shows nothing. */
+export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
+  const { isBusy, blogs } = useBlogs('blogs');
+  const onOpen = useCallback(
+    (blog: BlogRecord) =>
+      openRoute(navigation, 'ViewBlogScreen', blog as RootStackParamList['ViewBlogScreen']),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: BlogRecord }) => <NewsCard blog={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <ScreenFrame colors={FLAT_BACKGROUND.colors}>
+      <Header
+        title="Career Deployment Opportunities"
+        icon={images.backIcon}
+        click={() => navigation.goBack()}
+      />
+      {isBusy ? (
+        <BusySpinner color="white" />
+      ) : (
+        <FlatList data={blogs} keyExtractor={keyOf} renderItem={renderItem} />
+      )}
+    </ScreenFrame>
+  );
+}

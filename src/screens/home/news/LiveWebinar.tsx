@@ -1,0 +1,30 @@
+import { FlatList } from 'react-native';
+
+import { BusySpinner } from '../../../components/BusySpinner';
+import { Header } from '../../../components/Header';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { images } from '../../../constant/images';
+import type { RootScreenProps } from '../../../navigation/types';
+import { type BlogRecord, useBlogs } from './useBlogs';
+import { WebinarCard } from './WebinarCard';
+
+export const WEBINAR_CATEGORY = 13;
+const CATEGORY_FIELDS = [['bcategory_id', WEBINAR_CATEGORY]] as const;
+
+const keyOf = (webinar: BlogRecord, index: number) => `${String(webinar.id ?? 'webinar')}-${index}`;
+const renderItem = ({ item }: { item: BlogRecord }) => <WebinarCard webinar={item} />;
+
+/** The live webinars, each with its "Join Meeting"; an empty list shows nothing. */
+export function LiveWebinar({ navigation }: RootScreenProps<'livewebinar'>) {
+  const { isBusy, blogs } = useBlogs('blogs/category', CATEGORY_FIELDS);
+  return (
+    <ScreenFrame>
+      <Header title="Live Webinars" icon={images.backIcon} click={() => navigation.goBack()} />
+      {isBusy ? (
+        <BusySpinner />
+      ) : (
+        <FlatList data={blogs} keyExtractor={keyOf} renderItem={renderItem} />
+      )}
+    </ScreenFrame>
+  );
+}

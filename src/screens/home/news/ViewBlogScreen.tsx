@@ -1,0 +1,79 @@
+import { lazy, Suspense } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BusySpinner } from '../../../components/BusySpinner';
+import { Header } from '../../../components/Header';
+import { images } from '../../../constant/images';
+import { APP_HEIGHT, APP_WIDTH } from '../../../lib/layout';
+import { textOf } from '../../../lib/serviceList';
+import type { RootScreenProps } from '../../../navigation/types';
+import { BlogPicture } from './BlogPicture';
+import { datePart } from './blogTexts';
+import { importHtmlRenderer } from './lazyHtmlView';
+
+const HtmlView = lazy(importHtmlRenderer);
+
+const bodyStyle = {
+  marginLeft: '5%',
+  marginRight: '5%',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
+
+const tagsStyles = {
+  p: { color: 'black', textAlign: 'left', margin: 0, padding: 0 },
+  li: { color: 'black' },
+  span: { color: 'black' },
+} as const;
+
+/** An article from its params: picture, title, author and date, then its HTML body. */
+export function ViewBlogScreen({ navigation, route }: RootScreenProps<'ViewBlogScreen'>) {
+  const blog = route.params ?? {};
+  const html = `<html><body>${textOf(blog.content)}</body></html>`;
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header title="View Blog" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="fill" />
+      <View style={styles.meta}>
+        <Text style={styles.title}>{textOf(blog.title)}</Text>
+        <View style={styles.metaRow}>
+          <Image source={images.profileIcon} style={styles.icon} />
+          <Text style={styles.metaText}>{textOf(blog.author)}</Text>
+          <Image source={images.calendarIcon} style={styles.icon} />
+          <Text style={styles.metaText}>{datePart(blog.created_at)}</Text>
+        </View>
+      </View>
+      <View testID="blog-body" style={styles.sheet}>
+        <ScrollView>
+          <Suspense fallback={<BusySpinner size="large" />}>
+            <HtmlView
+              html={html}
+              contentWidth={APP_WIDTH}
+              bodyStyle={bodyStyle}
+              tagsStyles={tagsStyles}
+            />
+          </Suspense>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#d1ebf9' },
+  picture: { width: '100%', height: APP_HEIGHT * 0.4 },
+  meta: { paddingHorizontal: 16, paddingVertical: 10, gap: 6 },
+  title: { color: 'black', fontSize: 18, fontWeight: 'bold' },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon: { width: 16, height: 16, resizeMode: 'contain', tintColor: 'black' },
+  metaText: { color: 'black', fontSize: 13, marginRight: 10 },
+  sheet: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    paddingTop: 12,
+  },
+});

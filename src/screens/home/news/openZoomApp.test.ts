@@ -1,0 +1,50 @@
+import { meetingAppStoreSearchUrl } from '../../../constant/config';
+import { urlOpener } from '../../../platform/urlOpener';
+import { openZoomApp } from './openZoomApp';
+
+jest.mock('../../../platform/urlOpener', () => ({
+  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) },
+}));
+const canOpenURL = urlOpener.canOpenURL as jest.Mock;
+const openURL = urlOpener.openURL as jest.Mock;
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  canOpenURL.mockReset();
+  openURL.mockReset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => logSpy.mockRestore());
+const logged = () => logSpy.mock.calls.map((call) => call[0]);
+
+describe('openZoomApp', () => {
+  it('opens a link the phone can open', async () => {
+    canOpenURL.mockResolvedValue(true);
+    await openZoomApp('zoomus://zoom.us/join?confno=1');
+    expect(openURL.mock.calls).toEqual([['zoomus://zoom.us/join?confno=1']]);
+    expect(logged()).not.toContain('Zoom app not installed.');
+  });
+
+  it('opens the store search for a link it cannot open', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await openZoomApp('zoomus://zoom.us/join?confno=1');
+    expect(openURL.mock.calls).toEqual([[meetingAppStoreSearchUrl]]);
+    expect(logged()).toContain('Zoom app not installed.');
+  });
+
+  it.each([undefined, null, ''])(
+    'goes to the store for a missing link (%p) without asking',
+    async (link) => {
+      canOpenURL.mockResolvedValue(true);
+      await openZoomApp(link);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL.mock.calls).toEqual([[meetingAppStoreSearchUrl]]);
+    },
+  );
+
+  it('ends quietly when the opener fails', async () => {
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(openZoomApp('https://zoom.us/j/1')).resolves.toBeUndefined();
+  });
+});

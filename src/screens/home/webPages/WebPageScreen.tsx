@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../../../components/Header';
+import { images } from '../../../constant/images';
+import { WebPage } from '../../../platform/webView';
+import { LoadingCover } from '../../../platform/webView/LoadingCover';
+
+export type WebPageScreenProps = {
+  title: string;
+  /** The page; undefined while it cannot be built yet (the spinner stands in its place). */
+  url: string | undefined;
+};
+
+/** A header over a web page that fills the rest of the screen; no gradient. */
+export function WebPageScreen({ title, url }: WebPageScreenProps) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header title={title} icon={images.backIcon} click={() => navigation.goBack()} />
+      <View style={styles.body}>
+        {url ? <WebPage url={url} title={title} /> : <LoadingCover />}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+});
