@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
+import { PickBar } from '../../components/PickBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
@@ -75,14 +76,11 @@ export function RecordInterview({ navigation }: RootScreenProps<'recordInterview
           <BusySpinner size="large" />
         ) : (
           <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.pickBar}
+            <PickBar
+              icon={images.documentIcon}
+              text="Upload Short Video"
               onPress={() => void handleDocumentPicker(VIDEO_PICK_RULE, setSelection)}
-            >
-              <Image source={images.documentIcon} style={styles.pickIcon} />
-              <Text style={styles.pickText}>Upload Short Video</Text>
-            </TouchableOpacity>
+            />
             {selection.map((file, index) => (
               <View key={`${file.uri}-${index}`} style={styles.preview}>
                 <VideoPlayer uri={file.uri} style={styles.previewVideo} label={file.name} />
@@ -123,20 +121,6 @@ const styles = StyleSheet.create({
   },
   instruction: { color: 'black', fontSize: 15, marginBottom: 8 },
   note: { color: 'black', fontSize: 13 },
-  pickBar: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#222222',
-    borderRadius: 14,
-    backgroundColor: 'white',
-  },
-  pickIcon: { width: 32, height: 32, resizeMode: 'contain' },
-  pickText: { color: 'black', fontSize: 15, fontWeight: '600' },
   preview: { width: 150, height: 200 },
   previewVideo: { width: 150, height: 200 },
   cross: { position: 'absolute', top: -8, right: -8, padding: 4 },

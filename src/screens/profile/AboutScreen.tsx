@@ -9,7 +9,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
-import { useSessionRecord } from '../../lib/useSessionRecord';
+import { useSessionRecord } from '../../service/useSessionRecord';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';

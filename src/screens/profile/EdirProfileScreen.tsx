@@ -10,7 +10,7 @@ import { PickBar } from '../../components/PickBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
-import { useSessionRecord } from '../../lib/useSessionRecord';
+import { useSessionRecord } from '../../service/useSessionRecord';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { log } from '../../platform/log';

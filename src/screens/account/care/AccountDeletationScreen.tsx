@@ -10,7 +10,7 @@ import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
 import { bodyText, isActionSuccess } from '../../../service/apiReply';
 import { formJ, post } from '../../../service/request';
-import { useMountRecord } from '../../../service/useMountRecord';
+import { useSessionRecord } from '../../../service/useSessionRecord';
 import { FormLabel } from '../../profile/sections/SectionFormPage';
 import { HeaderPage } from './HeaderPage';
 
@@ -30,7 +30,7 @@ const EMPTY: DeletionValues = { reason: '', password: '', confirmpassword: '' };
 
 /** The account-deletion request; the candidate stays signed in and hears back by e-mail. */
 export function AccountDeletationScreen() {
-  const record = useMountRecord();
+  const [record] = useSessionRecord();
   const email = typeof record?.email === 'string' ? record.email : '';
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
 

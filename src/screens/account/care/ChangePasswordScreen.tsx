@@ -13,7 +13,7 @@ import { showToast } from '../../../platform/toast';
 import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../../service/apiReply';
 import { formJ, post } from '../../../service/request';
 import { removeSession } from '../../../service/session';
-import { useMountRecord } from '../../../service/useMountRecord';
+import { useSessionRecord } from '../../../service/useSessionRecord';
 import { FormLabel } from '../../profile/sections/SectionFormPage';
 import { HeaderPage } from './HeaderPage';
 
@@ -41,7 +41,7 @@ const FIELDS = [
 /** The Change Password tab: a new password on the server, then a fresh log-in. */
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
-  const record = useMountRecord();
+  const [record] = useSessionRecord();
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
 
   const requestForNewPassword = (values: ChangeValues) =>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useBusyForm } from '../../../lib/useBusyForm';
-import { useSessionRecord } from '../../../lib/useSessionRecord';
+import { useSessionRecord } from '../../../service/useSessionRecord';
 
 /**
  * What an add form needs: the record copy read at mount (for its token), the busy flag that swaps

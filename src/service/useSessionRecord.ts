@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { getValue, type SessionRecord } from './session';
 
-/** The stored record as read once when the screen mounted; null until read or when none. */
-export function useMountRecord(): SessionRecord | null {
+/**
+ * The screen's copy of the stored record, read when it mounts (null until read, or when none is
+ * stored); `setRecord` replaces the copy after the screen read the store again.
+ */
+export function useSessionRecord() {
   const [record, setRecord] = useState<SessionRecord | null>(null);
   useEffect(() => {
     let isMounted = true;
@@ -14,5 +17,5 @@ export function useMountRecord(): SessionRecord | null {
       isMounted = false;
     };
   }, []);
-  return record;
+  return [record, setRecord] as const;
 }
