@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { images } from '../../constant/images';
+import { AccountLogo } from './AccountLogo';
 
 export type AccountPageProps = { isBusy: boolean; children: ReactNode };
 
@@ -12,7 +12,7 @@ export function AccountPage({ isBusy, children }: AccountPageProps) {
   return (
     <ScreenFrame>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image accessibilityLabel="VORNIK" source={images.logo} style={styles.logo} />
+        <AccountLogo style={styles.logo} />
         {isBusy ? <BusySpinner size={60} /> : children}
       </ScrollView>
     </ScreenFrame>
@@ -21,5 +21,5 @@ export function AccountPage({ isBusy, children }: AccountPageProps) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
-  logo: { marginTop: 48, marginBottom: 24, width: 220, height: 88, resizeMode: 'contain' },
+  logo: { marginTop: 48, marginBottom: 24 },
 });

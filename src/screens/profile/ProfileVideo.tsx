@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { VideoSiteBox } from '../../components/VideoSiteBox';
 import { SITE_URL } from '../../constant/config';
-import { APP_WIDTH } from '../../lib/layout';
 import { VideoPlayer } from '../../platform/videoPlayer';
-import { VideoSitePlayer } from '../../platform/youtubePlayer';
 import { log } from '../../platform/log';
 import { NoDataPicture } from './NoDataPicture';
 import { textOf } from './profileTexts';
@@ -20,8 +19,6 @@ export type ProfileVideoProps = {
 /** The uploaded profile video when there is one, else the about video from the video site. */
 export function ProfileVideo({ isConnected, profileVideo, aboutVideo }: ProfileVideoProps) {
   const [isVideoLoading, setIsVideoLoading] = useState(false);
-  const [isPlayerReady, setIsPlayerReady] = useState(false);
-  const [shouldPlay, setShouldPlay] = useState(false);
 
   if (!isConnected) {
     return <NoDataPicture />;
@@ -49,19 +46,7 @@ export function ProfileVideo({ isConnected, profileVideo, aboutVideo }: ProfileV
       </View>
     );
   }
-  return (
-    <View style={isPlayerReady ? styles.player : [styles.player, styles.hidden]}>
-      <VideoSitePlayer
-        videoId={textOf(aboutVideo)}
-        height={200}
-        width={APP_WIDTH}
-        play={shouldPlay}
-        isReady={isPlayerReady}
-        onReady={() => setIsPlayerReady(true)}
-        onEnded={() => setShouldPlay(false)}
-      />
-    </View>
-  );
+  return <VideoSiteBox videoId={textOf(aboutVideo)} />;
 }
 
 const styles = StyleSheet.create({
@@ -77,6 +62,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  player: { height: 200, width: '100%' },
-  hidden: { opacity: 0 },
 });

@@ -1,6 +1,6 @@
 import { Formik, useField } from 'formik';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { BusySpinner } from '../../../components/BusySpinner';
@@ -9,7 +9,7 @@ import { PhoneField } from '../../../components/PhoneField';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { FormikSelectField } from '../../../components/FormikSelectField';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
-import { images } from '../../../constant/images';
+import { AccountLogo } from '../AccountLogo';
 import { useRefillForm } from '../../../lib/useRefillForm';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -115,7 +115,7 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
 
   return (
     <ScreenFrame>
-      <Image accessibilityLabel="VORNIK" source={images.logo} style={styles.logo} />
+      <AccountLogo style={styles.logo} />
       {isBusy ? (
         <BusySpinner size={60} />
       ) : (
@@ -180,14 +180,7 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
 }
 
 const styles = StyleSheet.create({
-  logo: {
-    alignSelf: 'center',
-    marginTop: 16,
-    marginBottom: 8,
-    width: 220,
-    height: 88,
-    resizeMode: 'contain',
-  },
+  logo: { marginTop: 16, marginBottom: 8 },
   fill: { flex: 1 },
   column: { paddingVertical: 8 },
   footer: { alignItems: 'center', paddingVertical: 12 },

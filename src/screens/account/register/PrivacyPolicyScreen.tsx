@@ -1,8 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
-import { images } from '../../../constant/images';
+import { AccountLogo } from '../AccountLogo';
 import { APP_HEIGHT } from '../../../lib/layout';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -38,7 +38,7 @@ export function PrivacyPolicyScreen({ navigation }: RootScreenProps<'privacyPoli
   const gotoFinalSignUp = () => openRoute(navigation, 'Signup');
   return (
     <ScreenFrame>
-      <Image accessibilityLabel="VORNIK" source={images.logo} style={styles.logo} />
+      <AccountLogo style={styles.logo} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           GDPR Policy
@@ -51,14 +51,7 @@ export function PrivacyPolicyScreen({ navigation }: RootScreenProps<'privacyPoli
 }
 
 const styles = StyleSheet.create({
-  logo: {
-    alignSelf: 'center',
-    marginTop: 16,
-    marginBottom: 8,
-    width: 220,
-    height: 88,
-    resizeMode: 'contain',
-  },
+  logo: { marginTop: 16, marginBottom: 8 },
   scroll: { height: APP_HEIGHT * 0.8, flexGrow: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'center' },
   title: {
