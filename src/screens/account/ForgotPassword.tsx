@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, hasErrorMember } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { formJ, post } from '../../service/request';
-import { useBusyForm } from '../../lib/useBusyForm';
+import { useBusyForm } from '../../hooks/useBusyForm';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
 

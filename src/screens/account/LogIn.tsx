@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, hasErrorMember, isSessionRecord } from '../../service/apiReply';
 import { formJ, post } from '../../service/request';
 import { storeSession } from '../../service/session';
-import { useBusyForm } from '../../lib/useBusyForm';
+import { useBusyForm } from '../../hooks/useBusyForm';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
 

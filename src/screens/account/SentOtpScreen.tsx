@@ -10,7 +10,7 @@ import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply';
 import { formJ, post } from '../../service/request';
-import { useBusyForm } from '../../lib/useBusyForm';
+import { useBusyForm } from '../../hooks/useBusyForm';
 import { AccountPage } from './AccountPage';
 
 export const VERIFIED_TEXT = 'Email verified successfully';

@@ -6,7 +6,7 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
 import { images } from '../../constant/images';
-import { useLeaveSignal } from '../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { namedList } from '../../service/apiReply';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLeaveSignal } from '../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { fetchBanners, fetchLiveCount, requestPermission } from './dashboardSteps';
 import { fcmTokenSet, registerPushListeners } from './pushMessages';

@@ -9,7 +9,7 @@ import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { APP_HEIGHT } from '../../lib/layout';
 import { entryKey, textOf } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { permissions } from '../../platform/permissions';

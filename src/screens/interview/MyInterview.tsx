@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { entryKey, textOf } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, namedList } from '../../service/apiReply';

@@ -15,7 +15,7 @@ import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_WIDTH } from '../../lib/layout';
 import { entryKey } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { netStatus } from '../../platform/netStatus';

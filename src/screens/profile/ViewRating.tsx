@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { entryKey, numberOf } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';

@@ -6,7 +6,7 @@ import * as Yup from 'yup';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
-import { useRefillForm } from '../../../lib/useRefillForm';
+import { useRefillForm } from '../../../hooks/useRefillForm';
 import { openRoute } from '../../../navigation/open';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';

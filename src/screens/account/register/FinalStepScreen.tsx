@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { FormikSelectField } from '../../../components/FormikSelectField';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { AccountLogo } from '../AccountLogo';
-import { useRefillForm } from '../../../lib/useRefillForm';
+import { useRefillForm } from '../../../hooks/useRefillForm';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { IS_ANDROID } from '../../../platform/flags';

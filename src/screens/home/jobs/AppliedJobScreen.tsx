@@ -6,7 +6,7 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
-import { useLeaveSignal } from '../../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import type { RootScreenProps } from '../../../navigation/types';
 import { log } from '../../../platform/log';
 import { bareList } from '../../../service/apiReply';

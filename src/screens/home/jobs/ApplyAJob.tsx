@@ -14,7 +14,7 @@ import {
   NO_FILE_SELECTED,
 } from '../../../lib/handleDocumentPicker';
 import { textOf } from '../../../lib/serviceList';
-import { useLeaveSignal } from '../../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { PickedFile } from '../../../platform/documentPicker/types';
 import { log } from '../../../platform/log';

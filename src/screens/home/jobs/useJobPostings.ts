@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../navigation/types';
 import { textOf } from '../../../lib/serviceList';
 
-import { useLeaveSignal } from '../../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
 import { formM, post } from '../../../service/request';

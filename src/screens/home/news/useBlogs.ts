@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ServiceEntry } from '../../../lib/serviceList';
-import { useLeaveSignal } from '../../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
 import { bodyText, GENERIC_ERROR, namedList } from '../../../service/apiReply';

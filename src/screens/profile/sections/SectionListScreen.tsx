@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast, type ToastType } from '../../../platform/toast';
 import { images } from '../../../constant/images';
 import { entryKey } from '../../../lib/serviceList';
-import { useLeaveSignal } from '../../../lib/useLeaveSignal';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { openRoute } from '../../../navigation/open';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ImageViewer } from '../../../platform/imageViewer';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useBusyForm } from '../../../lib/useBusyForm';
+import { useBusyForm } from '../../../hooks/useBusyForm';
 import { useSessionRecord } from '../../../service/useSessionRecord';
 
 /**
