@@ -1,10 +1,7 @@
 import { log } from '../platform/log';
+import { isPlainObject } from './plainObject';
 
 export type ServiceEntry = Record<string, unknown>;
-
-function isEntry(value: unknown): value is ServiceEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A list from the service, read as its object entries in order. Anything else in it (null, a
@@ -13,7 +10,7 @@ function isEntry(value: unknown): value is ServiceEntry {
  */
 export function readList<T = ServiceEntry>(value: unknown, label = 'list'): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const entries = value.filter(isEntry);
+  const entries = value.filter(isPlainObject);
   if (entries.length !== value.length) {
     log(`skipped ${value.length - entries.length} entries that are not records in ${label}`);
   }

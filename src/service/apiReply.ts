@@ -1,3 +1,4 @@
+import { isPlainObject } from '../lib/plainObject';
 import { readList } from '../lib/serviceList';
 import type { Reply } from './request';
 
@@ -13,17 +14,11 @@ export function isActionSuccess(reply: Reply, successText: string): boolean {
 export function isRecordReply(
   reply: Reply,
 ): reply is { kind: 'reply'; status: 200; body: Record<string, unknown> } {
-  return (
-    reply.kind === 'reply' &&
-    reply.status === 200 &&
-    typeof reply.body === 'object' &&
-    reply.body !== null &&
-    !Array.isArray(reply.body)
-  );
+  return reply.kind === 'reply' && reply.status === 200 && isPlainObject(reply.body);
 }
 
 export function hasErrorMember(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'error' in body;
+  return isPlainObject(body) && 'error' in body;
 }
 
 /**
@@ -34,13 +29,7 @@ export function hasErrorMember(body: unknown): boolean {
 export function isSessionRecord(
   body: unknown,
 ): body is Record<string, unknown> & { token: string } {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    typeof (body as { token?: unknown }).token === 'string' &&
-    (body as { token: string }).token !== ''
-  );
+  return isPlainObject(body) && typeof body.token === 'string' && body.token !== '';
 }
 
 /** Status 200 with a session record (see `isSessionRecord`). */
@@ -58,9 +47,7 @@ export function namedList<T = Record<string, unknown>>(
   name: string,
 ): T[] | undefined {
   if (reply.kind !== 'reply') return undefined;
-  const body = reply.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  return readList<T>((body as Record<string, unknown>)[name], name);
+  return isPlainObject(reply.body) ? readList<T>(reply.body[name], name) : undefined;
 }
 
 /** A bare list body (its object entries only), or undefined. */
@@ -80,10 +67,9 @@ export function isUploadSuccess(reply: Reply): boolean {
 export function bodyText(body: unknown): string {
   if (typeof body === 'string') return body;
   if (typeof body === 'number' || typeof body === 'boolean') return String(body);
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const record = body as Record<string, unknown>;
+  if (isPlainObject(body)) {
     for (const key of ['error', 'message']) {
-      const value = record[key];
+      const value = body[key];
       if (typeof value === 'string') return value;
       if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
     }

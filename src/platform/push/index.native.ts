@@ -9,22 +9,27 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { readPushMessage } from './pushMessage';
 import type { PushClient, PushMessage } from './types';
 
 const messaging = () => getMessaging(getApp());
 
+/** Hands a listener each message that reads as one. */
+const delivering =
+  <R>(listener: (message: PushMessage) => R, otherwise: R) =>
+  (remote: unknown): R => {
+    const message = readPushMessage(remote);
+    return message ? listener(message) : otherwise;
+  };
+
 export const pushClient: PushClient = {
   setBackgroundMessageHandler: (handler) => {
-    setBackgroundMessageHandler(messaging(), (message) =>
-      handler(message as unknown as PushMessage),
-    );
+    setBackgroundMessageHandler(messaging(), delivering(handler, Promise.resolve()));
   },
   registerDevice: () => registerDeviceForRemoteMessages(messaging()),
   getToken: () => getToken(messaging()),
-  onMessage: (listener) =>
-    onMessage(messaging(), (message) => listener(message as unknown as PushMessage)),
+  onMessage: (listener) => onMessage(messaging(), delivering(listener, undefined)),
   onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(messaging(), (message) => listener(message as unknown as PushMessage)),
-  getInitialNotification: async () =>
-    (await getInitialNotification(messaging())) as unknown as PushMessage | null,
+    onNotificationOpenedApp(messaging(), delivering(listener, undefined)),
+  getInitialNotification: async () => readPushMessage(await getInitialNotification(messaging())),
 };

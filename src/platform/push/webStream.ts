@@ -1,4 +1,5 @@
 import { PUSH_STREAM_URL } from '../../constant/config';
+import { readPushMessage } from './pushMessage';
 import type { PushMessage, Unsubscribe } from './types';
 
 // The browser's own device token: made once, kept apart from the app's three storage keys.
@@ -31,14 +32,15 @@ export function createStreamHub(openStream: (url: string) => EventSource) {
   let stream: EventSource | null = null;
 
   const deliver = (event: MessageEvent) => {
-    let message: unknown;
+    let parsed: unknown;
     try {
-      message = JSON.parse(String(event.data));
+      parsed = JSON.parse(String(event.data));
     } catch {
       return;
     }
-    if (typeof message !== 'object' || message === null) return;
-    for (const listener of [...listeners]) listener(message as PushMessage);
+    const message = readPushMessage(parsed);
+    if (!message) return;
+    for (const listener of [...listeners]) listener(message);
   };
 
   return {

@@ -11,6 +11,7 @@ import { bodyText, GENERIC_ERROR, hasErrorMember, isSessionRecord } from '../../
 import { formJ, post } from '../../service/request';
 import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../hooks/useBusyForm';
+import { isPlainObject } from '../../lib/plainObject';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -45,15 +46,14 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
       return;
     }
     const { status, body } = reply;
-    const isRecord = typeof body === 'object' && body !== null && !Array.isArray(body);
-    if (status === 200 && isRecord && !hasErrorMember(body)) {
+    if (status === 200 && isPlainObject(body) && !hasErrorMember(body)) {
       finish();
       // A record without its token would sign in to nothing: it is refused and nothing is stored.
       if (!isSessionRecord(body)) {
         showToast('error', GENERIC_ERROR);
         return;
       }
-      await storeSession(body as Record<string, unknown>);
+      await storeSession(body);
       showToast('success', 'Login Successfully');
       openMain(navigation, { d: body });
       return;

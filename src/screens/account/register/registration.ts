@@ -1,4 +1,5 @@
 import { signupAgentEmail } from '../../../constant/config';
+import { isPlainObject } from '../../../lib/plainObject';
 import { GENERIC_ERROR, bodyText, hasErrorMember } from '../../../service/apiReply';
 import type { FieldValue, Reply } from '../../../service/request';
 
@@ -80,8 +81,8 @@ export type RegistrationOutcome =
   | { kind: 'refused'; toast: string };
 
 function firstOf(body: unknown, list: string): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const entries = (body as Record<string, unknown>)[list];
+  if (!isPlainObject(body)) return undefined;
+  const entries = body[list];
   return Array.isArray(entries) && typeof entries[0] === 'string' && entries[0] !== ''
     ? entries[0]
     : undefined;

@@ -1,4 +1,5 @@
 import { androidPackageId, iosLookupUrl, iosStoreId } from '../../../constant/config';
+import { isPlainObject } from '../../../lib/plainObject';
 import { isNewerVersion } from '../../../lib/versionOrder';
 import { log } from '../../../platform/log';
 import { formM, get, post, type Reply } from '../../../service/request';
@@ -9,9 +10,7 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 class UnreadableReply extends Error {}
 
 function memberOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+  return isPlainObject(value) ? value[name] : undefined;
 }
 
 /** A version name as sent: a text, or a number read as its text. */

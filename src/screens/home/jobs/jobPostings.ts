@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../../lib/plainObject';
 import { readList, type ServiceEntry } from '../../../lib/serviceList';
 import type { Reply } from '../../../service/request';
 
@@ -12,11 +13,9 @@ export type JobRecord = ServiceEntry & {
 /** The postings of a page reply (`jobpostings.data`), or undefined when the reply holds none. */
 export function postingsOf(reply: Reply): JobRecord[] | undefined {
   if (reply.kind !== 'reply') return undefined;
-  const body = reply.body as { jobpostings?: unknown } | null;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const page = body.jobpostings as { data?: unknown } | null | undefined;
-  if (typeof page !== 'object' || page === null) return undefined;
-  return readList<JobRecord>(page.data, 'jobpostings.data');
+  if (!isPlainObject(reply.body)) return undefined;
+  const page = reply.body.jobpostings;
+  return isPlainObject(page) ? readList<JobRecord>(page.data, 'jobpostings.data') : undefined;
 }
 
 /** Cards alternate their left border from the first: green, red, green... */
