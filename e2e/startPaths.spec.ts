@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { closeBanners, openApp, resetServer, signIn, visible } from './support';
+import {
+  API,
+  closeBanners,
+  type LoggedRequest,
+  openApp,
+  resetServer,
+  signIn,
+  storedValue,
+  visible,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -79,4 +88,26 @@ test('a reload in the middle of a session, on a list and on the interview entry'
   await expect(heading(page, 'Interview With Avri')).toBeVisible();
   await restart(page);
   await tilesThereAndBack(page);
+});
+
+test('a stored record without its token is removed at the start, and a reload finds nothing', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => window.localStorage.setItem('login', '{"id":1}'));
+  await page.reload();
+  await page.clock.runFor(3100);
+  await expect(visible(page.getByText('Guest?'))).toBeVisible();
+  expect(await storedValue(page, 'login')).toBeNull();
+
+  await page.reload();
+  await page.clock.runFor(3100);
+  await visible(page.getByText('Guest?')).click();
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Logout' })).toHaveCount(0);
+  await page.clock.runFor(2500);
+  const log = (await (await request.get('/__test/log')).json()) as LoggedRequest[];
+  expect(log.filter((entry) => entry.path.startsWith(API))).toEqual([]);
 });

@@ -126,3 +126,32 @@ describe('the ways into Main', () => {
     await tileThereAndBack();
   });
 });
+
+describe('a stored "login" that is no record', () => {
+  it.each([
+    ['a text that is not JSON', '{oops'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '[{"token":"tok"}]'],
+    ['a record without token', '{"id":1,"first_name":"Amara"}'],
+    ['a record with an empty token', '{"id":1,"token":""}'],
+  ])(
+    '%s is removed at the start: Starter, then the guest’s Main, and no request',
+    async (_c, text) => {
+      const fake = installFakeFetch({});
+      await keyValueStore.setItem('login', text);
+      renderScreen('Splash', Splash, { others });
+      await passSplash();
+      fireEvent.press(await screen.findByText('Guest?'));
+      await screen.findByText('Skills');
+      await settle();
+      expect(await keyValueStore.getItem('login')).toBeNull();
+      expect(screen.queryByText('Logout')).toBeNull();
+      expect(screen.queryByText('Edit Profile')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(fake.requests).toEqual([]);
+    },
+  );
+});

@@ -1,5 +1,11 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { getValue, readSessionText, removeSession, storeSession } from './session';
+import {
+  getValue,
+  readSessionText,
+  readStoredSession,
+  removeSession,
+  storeSession,
+} from './session';
 
 // The secure store is the in-memory fake of jest.setup.js.
 
@@ -45,4 +51,47 @@ describe('the stored session on a phone', () => {
       spy.mockRestore();
     },
   );
+
+  // What a device restore or an old build may leave: none of it signs anyone in.
+  const LEFTOVERS = [
+    ['a text that is not JSON', 'not json'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '[{"token":"t"}]'],
+    ['a record without token', '{"id":1}'],
+    ['a record with an empty token', '{"id":1,"token":""}'],
+    ['a record whose token is not a text', '{"id":1,"token":7}'],
+  ] as const;
+
+  it.each(LEFTOVERS)('%s reads as no record, and the start removes it', async (_case, stored) => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await keyValueStore.setItem('login', stored);
+    expect(await readStoredSession()).toEqual({ kind: 'unreadable' });
+    expect(await getValue()).toBeNull();
+    expect(await keyValueStore.getItem('login')).toBe(stored);
+    expect(await readSessionText()).toBeNull();
+    expect(await keyValueStore.getItem('login')).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('removes the rest of a record whose secure token did not come back with a restore', async () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await storeSession({ token: 'secret-token', id: 7, first_name: 'Amara' });
+    secureStore.items.clear();
+    expect(await getValue()).toBeNull();
+    expect(await readSessionText()).toBeNull();
+    expect(await keyValueStore.getItem('login')).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('keeps a record read through the same rule', async () => {
+    await storeSession({ token: 'secret-token', id: 7 });
+    const text = await readSessionText();
+    expect(text).not.toBeNull();
+    expect(await readStoredSession()).toEqual({
+      kind: 'record',
+      record: { id: 7, token: 'secret-token' },
+      text,
+    });
+  });
 });

@@ -1,6 +1,8 @@
+import { isPlainObject } from '../lib/plainObject';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { log } from '../platform/log';
+import { isSessionRecord } from './apiReply';
 import { STORAGE_KEYS } from './storageKeys';
 
 export type HomeSetting = {
@@ -38,11 +40,6 @@ export type SessionRecord = {
 // Where a secure store exists, the token lives there and the rest of the record under "login".
 const TOKEN_KEY = 'login.token';
 
-/** The stored text under "login", unparsed; null when no candidate is signed in. */
-export function readSessionText(): Promise<string | null> {
-  return keyValueStore.getItem(STORAGE_KEYS.login);
-}
-
 /** Stores a record whole, replacing any earlier one. */
 export async function storeSession(record: Record<string, unknown>): Promise<void> {
   if (!secureStore.isAvailable) {
@@ -62,35 +59,64 @@ export async function removeSession(): Promise<void> {
 }
 
 /**
- * Reads the stored record. Nothing stored, or a text that is not a JSON object, gives null; the
- * latter also logs "error in localstorage".
+ * What is stored under "login": nothing, a text that does not read as a record with a token
+ * (not JSON, not an object, or a token that is gone, as after a device restore that brings back
+ * the key-value store but not the secure store), or the record with the stored text as it stands.
+ */
+export type StoredSession =
+  | { kind: 'none' }
+  | { kind: 'unreadable' }
+  | { kind: 'record'; record: SessionRecord; text: string };
+
+/**
+ * Reads "login" through the record rule; an unreadable text logs "error in localstorage". Throws
+ * when the store itself cannot be read.
+ */
+export async function readStoredSession(): Promise<StoredSession> {
+  const text = await keyValueStore.getItem(STORAGE_KEYS.login);
+  if (text === null) return { kind: 'none' };
+  const parsed = parseJson(text);
+  if (isPlainObject(parsed) && secureStore.isAvailable) {
+    const token = await secureStore.getItem(TOKEN_KEY);
+    if (token !== null) parsed.token = token;
+  }
+  if (isSessionRecord(parsed)) return { kind: 'record', record: parsed as SessionRecord, text };
+  log('error in localstorage');
+  return { kind: 'unreadable' };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored text under "login", unparsed; null when no candidate is signed in. A leftover that
+ * does not read as a record counts as nothing stored and is removed, so that no request goes out
+ * with it and the start takes the guest's way.
+ */
+export async function readSessionText(): Promise<string | null> {
+  const stored = await readStoredSession();
+  if (stored.kind === 'record') return stored.text;
+  if (stored.kind === 'unreadable') await removeSession();
+  return null;
+}
+
+/**
+ * The stored record; null when none is stored, the stored text is no record, or the store cannot
+ * be read (the last two log "error in localstorage").
  */
 export async function getValue(): Promise<SessionRecord | null> {
-  let text: string | null;
   try {
-    text = await readSessionText();
+    const stored = await readStoredSession();
+    return stored.kind === 'record' ? stored.record : null;
   } catch {
     log('error in localstorage');
     return null;
   }
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    log('error in localstorage');
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    log('error in localstorage');
-    return null;
-  }
-  const record = parsed as SessionRecord;
-  if (secureStore.isAvailable) {
-    const token = await secureStore.getItem(TOKEN_KEY);
-    if (token !== null) record.token = token;
-  }
-  return record;
 }
 
 /** The token of the stored record, read fresh (list and count fetches read it right before sending). */

@@ -1,4 +1,4 @@
-import { getValue, readSessionText, type SessionRecord } from '../../../service/session';
+import { readStoredSession, type SessionRecord } from '../../../service/session';
 
 export type ListRecord =
   { kind: 'none' } | { kind: 'broken' } | { kind: 'record'; record: SessionRecord };
@@ -8,18 +8,11 @@ export type ListRecord =
  * or a text that is no record (the list shows its error), or the record.
  */
 export async function readListRecord(): Promise<ListRecord> {
-  let text: string | null;
   try {
-    text = await readSessionText();
+    const stored = await readStoredSession();
+    if (stored.kind === 'record') return { kind: 'record', record: stored.record };
+    return stored.kind === 'none' ? stored : { kind: 'broken' };
   } catch {
     return { kind: 'broken' };
   }
-  if (text === null) return { kind: 'none' };
-  try {
-    JSON.parse(text);
-  } catch {
-    return { kind: 'broken' };
-  }
-  const record = await getValue();
-  return record ? { kind: 'record', record } : { kind: 'broken' };
 }
