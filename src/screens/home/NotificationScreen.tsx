@@ -6,13 +6,11 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { EmptyList } from '../../components/EmptyList';
 import { Header } from '../../components/Header';
 import { images } from '../../constant/images';
-import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
-import { namedList } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
-import { getValue } from '../../service/session';
+import { fullList } from '../../service/tokenList';
+import { useTokenList } from '../../service/useTokenList';
 import { entryKey } from '../../lib/serviceList';
 import { excerpt, timeOfDay } from './notificationText';
 
@@ -26,30 +24,21 @@ const isUnread = (record: NotificationRecord) => Number(record.status) === 0;
 
 /** The candidate's notifications, newest as the server orders them, with their unread tags. */
 export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifications'>) {
-  const [isBusy, setBusy] = useState(false);
+  const { isBusy, fetchList } = useTokenList();
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
-  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const getNotifications = async () => {
-      const record = await getValue();
-      const signal = leaveSignal();
-      if (!record || signal.aborted) return;
-      setBusy(true);
-      const reply = await post('candidate/mobilenotification', formM([['token', record.token]]), {
-        signal,
+      const outcome = await fetchList<NotificationRecord>({
+        path: 'candidate/mobilenotification',
+        list: 'notifications',
       });
-      if (signal.aborted) return;
-      setBusy(false);
-      if (reply.kind === 'failure') {
-        log('error fetching notifications', reply.message);
-        return;
-      }
-      const list = namedList<NotificationRecord>(reply, 'notifications');
-      if (reply.status === 200 && list && list.length > 0) setNotifications(list);
+      if (outcome.kind === 'failure') log('error fetching notifications', outcome.message);
+      const list = fullList(outcome);
+      if (list) setNotifications(list);
     };
     void getNotifications();
-  }, [leaveSignal]);
+  }, [fetchList]);
 
   // The read mark stays local until the next fetch; only the row read is drawn again.
   const readMore = useCallback(

@@ -1,9 +1,8 @@
 import { permissions } from '../../platform/permissions';
 import { IS_ANDROID } from '../../platform/flags';
-import { bareList } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
+import { fetchTokenList } from '../../service/tokenList';
 import type { Banner } from './ShowBannerAdsModal';
 import { fetchUnreadCount } from './unreadCount';
 
@@ -30,19 +29,14 @@ export async function fetchBanners(
   onBanners: (banners: Banner[]) => void,
   signal?: AbortSignal,
 ): Promise<void> {
-  const record = await getValue();
-  if (!record || signal?.aborted) return;
-  onBusy(true);
-  const reply = await post('candidate/bannersads', formM([['token', record.token]]), { signal });
-  if (signal?.aborted) return;
-  onBusy(false);
-  if (reply.kind === 'failure') {
-    log('error in getting banners ===>', reply.message);
-    return;
-  }
-  const list = bareList<Banner>(reply);
-  if (list && list.length > 0) onBanners(list);
-  else log('banner data', reply.body);
+  const outcome = await fetchTokenList<Banner>(
+    { path: 'candidate/bannersads' },
+    { signal, onSend: () => onBusy(true), onReply: () => onBusy(false) },
+  );
+  if (outcome.kind === 'failure') log('error in getting banners ===>', outcome.message);
+  if (outcome.kind !== 'reply') return;
+  if (outcome.list && outcome.list.length > 0) onBanners(outcome.list);
+  else log('banner data', outcome.body);
 }
 
 /** The live unread count for the stored record: undefined when there is none to show. */

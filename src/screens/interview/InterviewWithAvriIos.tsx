@@ -9,15 +9,13 @@ import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { APP_HEIGHT } from '../../lib/layout';
 import { entryKey, textOf } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { permissions } from '../../platform/permissions';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
-import { getValue } from '../../service/session';
+import { useTokenList } from '../../service/useTokenList';
 import { AvriPicture } from './AvriPicture';
 import { requestCameraPermission } from './cameraPermission';
 import { type Enrolment, judgeEnrolment } from './enrolment';
@@ -37,32 +35,25 @@ async function checkAndRequestPermissions() {
 /** The interview's entry: starts the recording, checks the enrolment and speaks the first line. */
 export function InterviewWithAvriIos({ navigation }: RootScreenProps<'interviewwithavri'>) {
   const [enrolments, setEnrolments] = useState<Enrolment[]>([]);
-  const [isBusy, setIsBusy] = useState(false);
   const [text, setText] = useState('');
   const [audioUrl, setAudioUrl] = useState<string>();
   const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
-  const leaveSignal = useLeaveSignal();
+  const { isBusy, fetchList } = useTokenList();
 
   useEffect(() => {
     void checkAndRequestPermissions();
     void startRecording();
 
     const getBotOptions = async () => {
-      const stored = await getValue();
-      const signal = leaveSignal();
-      if (!stored || signal.aborted) return;
-      setIsBusy(true);
-      const reply = await post('users/bot/enrolstatus', formM([['token', stored.token]]), {
-        signal,
-      });
-      // Left before the reply: no toast, and Avri says nothing.
-      if (signal.aborted) return;
-      setIsBusy(false);
+      // The reply holds two lists, which the enrolment rule reads itself.
+      const reply = await fetchList({ path: 'users/bot/enrolstatus' });
       if (reply.kind === 'failure') {
         log('error in getBotOptions', reply.message);
         showToast('error', GENERIC_ERROR);
         return;
       }
+      // Left before the reply (no toast, and Avri says nothing), or nothing stored.
+      if (reply.kind !== 'reply') return;
       const outcome = judgeEnrolment(reply);
       if (outcome.kind === 'enrolled') setEnrolments(outcome.enrolments);
       setText(outcome.text);
@@ -72,7 +63,7 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
     // Leaving the interview without saving drops its recording.
     return () => void discardRecording();
-  }, [leaveSignal]);
+  }, [fetchList]);
 
   // The question screen needs the camera: it is asked for after each update until granted, one
   // request at a time.

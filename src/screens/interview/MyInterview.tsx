@@ -7,13 +7,12 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { entryKey, textOf } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
-import { bodyText, GENERIC_ERROR, namedList } from '../../service/apiReply';
+import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
-import { getToken } from '../../service/session';
+import { shownList } from '../../service/tokenList';
+import { useTokenList } from '../../service/useTokenList';
 import { messageExcerpt } from './excerpt';
 
 /** One past interview as the server keeps it. */
@@ -26,34 +25,30 @@ export type InterviewRecord = {
 
 /** The past interviews, one card each. */
 export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, fetchList } = useTokenList();
   const [interviews, setInterviews] = useState<InterviewRecord[]>([]);
-  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const getSkills = async () => {
-      const token = await getToken();
-      const signal = leaveSignal();
-      if (token === undefined || signal.aborted) return;
-      setIsBusy(true);
-      const reply = await post('users/bot/allmessages', formM([['token', token]]), { signal });
-      if (signal.aborted) return;
-      setIsBusy(false);
-      if (reply.kind === 'failure') {
-        log('error in allmessages', reply.message);
+      const outcome = await fetchList<InterviewRecord>({
+        path: 'users/bot/allmessages',
+        list: 'usermessages',
+      });
+      if (outcome.kind === 'failure') {
+        log('error in allmessages', outcome.message);
         showToast('error', GENERIC_ERROR);
         return;
       }
-      const list = namedList<InterviewRecord>(reply, 'usermessages');
-      if (list && list.length === 0) setInterviews([]);
-      else if (list && reply.status === 200) setInterviews(list);
+      if (outcome.kind !== 'reply') return;
+      const list = shownList(outcome);
+      if (list) setInterviews(list);
       else {
-        log('allmessages reply', reply.body);
-        showToast('success', bodyText(reply.body));
+        log('allmessages reply', outcome.body);
+        showToast('success', bodyText(outcome.body));
       }
     };
     void getSkills();
-  }, [leaveSignal]);
+  }, [fetchList]);
 
   const viewChat = useCallback(
     (item: InterviewRecord) =>

@@ -1,7 +1,5 @@
-import { namedList } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
-import { getToken } from '../../service/session';
+import { fetchTokenList, fullList } from '../../service/tokenList';
 
 export type ProfileEntry = Record<string, unknown>;
 
@@ -45,15 +43,10 @@ export async function fetchProfileList(
   signal?: AbortSignal,
 ): Promise<ProfileEntry[] | undefined | null> {
   const { path, key, failure } = PROFILE_LISTS[name];
-  const token = await getToken();
-  if (token === undefined || signal?.aborted) return null;
-  onStart();
-  const reply = await post(path, formM([['token', token]]), { signal });
-  if (signal?.aborted) return null;
-  if (reply.kind === 'failure') {
-    log(failure, reply.message);
+  const outcome = await fetchTokenList({ path, list: key }, { signal, onSend: onStart });
+  if (outcome.kind === 'failure') {
+    log(failure, outcome.message);
     return undefined;
   }
-  const list = reply.status === 200 ? namedList(reply, key) : undefined;
-  return list && list.length > 0 ? list : undefined;
+  return outcome.kind === 'reply' ? fullList(outcome) : null;
 }

@@ -6,12 +6,10 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
-import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import type { RootScreenProps } from '../../../navigation/types';
 import { log } from '../../../platform/log';
-import { bareList } from '../../../service/apiReply';
-import { formM, post } from '../../../service/request';
-import { getValue } from '../../../service/session';
+import { fullList } from '../../../service/tokenList';
+import { useTokenList } from '../../../service/useTokenList';
 import { AppliedJobCard } from './AppliedJobCard';
 import type { JobRecord } from './jobPostings';
 
@@ -23,29 +21,18 @@ const keyOf = (_job: JobRecord, index: number) => String(index);
 
 /** The postings the candidate has applied for, in the server's order. */
 export function AppliedJobScreen({ navigation }: RootScreenProps<'appliedjobscreen'>) {
-  const leaveSignal = useLeaveSignal();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, fetchList } = useTokenList();
   const [jobs, setJobs] = useState<JobRecord[]>([]);
 
   useEffect(() => {
     const getAppliedJobs = async () => {
-      const record = await getValue();
-      if (!record || leaveSignal().aborted) return;
-      setIsBusy(true);
-      const reply = await post('users/alljobapplied', formM([['token', record.token]]), {
-        signal: leaveSignal(),
-      });
-      if (leaveSignal().aborted) return;
-      setIsBusy(false);
-      if (reply.kind === 'failure') {
-        log('error fetching applied jobs', reply.message);
-        return;
-      }
-      const list = bareList<JobRecord>(reply);
-      if (reply.status === 200 && list && list.length > 0) setJobs(list);
+      const outcome = await fetchList<JobRecord>({ path: 'users/alljobapplied' });
+      if (outcome.kind === 'failure') log('error fetching applied jobs', outcome.message);
+      const list = fullList(outcome);
+      if (list) setJobs(list);
     };
     void getAppliedJobs();
-  }, [leaveSignal]);
+  }, [fetchList]);
 
   return (
     <ScreenFrame>

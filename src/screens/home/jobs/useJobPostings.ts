@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../navigation/types';
 import { textOf } from '../../../lib/serviceList';
 
-import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
-import { formM, post } from '../../../service/request';
-import { getValue, type SessionRecord } from '../../../service/session';
+import type { SessionRecord } from '../../../service/session';
+import { fetchTokenList, fullList, type TokenListRequest } from '../../../service/tokenList';
+import { useTokenList } from '../../../service/useTokenList';
 import { postingsOf, type JobRecord } from './jobPostings';
 import {
   afterPageCame,
@@ -19,26 +19,27 @@ import {
 
 export const NO_MORE_JOBS = 'no more Job left';
 
-const fieldsOf = (token: string, request: PageRequest) =>
-  request.kind === 'plain'
-    ? formM([
-        ['token', token],
-        ['page', request.page],
-      ])
-    : formM([
-        ['token', token],
-        ['page', request.page],
-        ['term', request.term],
-      ]);
+/** A page of the postings: the plain list sends `page`, a search `page` and `term`. */
+const pageOf = (request?: PageRequest): TokenListRequest<JobRecord> => ({
+  path: 'users/alljobpostings',
+  list: postingsOf,
+  fields: !request
+    ? []
+    : request.kind === 'plain'
+      ? [['page', request.page]]
+      : [
+          ['page', request.page],
+          ['term', request.term],
+        ],
+});
 
 /**
  * The job list's state and requests: the first load, the search, and the load-more, of which
  * only one runs at a time. A page that a search replaced the list under is not appended.
  */
 export function useJobPostings() {
-  const leaveSignal = useLeaveSignal();
+  const { isBusy, fetchList, leaveSignal } = useTokenList();
   const [postings, setPostings] = useState<JobRecord[]>([]);
-  const [isBusy, setIsBusy] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const record = useRef<SessionRecord | null>(null);
   const paging = useRef(INITIAL_PAGING);
@@ -53,51 +54,33 @@ export function useJobPostings() {
 
   useEffect(() => {
     const getPostedJobs = async () => {
-      const stored = await getValue();
-      if (!stored || leaveSignal().aborted) return;
-      record.current = stored;
-      setIsBusy(true);
-      const reply = await post('users/alljobpostings', formM([['token', stored.token]]), {
-        signal: leaveSignal(),
+      // The first page goes out with the token alone.
+      const outcome = await fetchList(pageOf(), (stored) => {
+        record.current = stored;
       });
-      if (leaveSignal().aborted) return;
-      setIsBusy(false);
-      if (reply.kind === 'failure') {
-        log('error fetching job postings', reply.message);
-        return;
-      }
-      const list = postingsOf(reply);
-      if (reply.status === 200 && list && list.length > 0) {
+      if (outcome.kind === 'failure') log('error fetching job postings', outcome.message);
+      const list = fullList(outcome);
+      if (list) {
         paging.current = afterPageCame(paging.current, { kind: 'plain', page: 1 });
         replaceList(list);
       }
     };
     void getPostedJobs();
-  }, [leaveSignal]);
+  }, [fetchList]);
 
   /** The search button: page 1 of the text, replacing the list when it found postings. */
   const getJobOnSearch = useCallback(
     async (term: string) => {
-      const stored = await getValue();
-      if (!stored || leaveSignal().aborted) return;
       const request = searchRequest(term);
-      setIsBusy(true);
-      const reply = await post('users/alljobpostings', fieldsOf(stored.token, request), {
-        signal: leaveSignal(),
-      });
-      if (leaveSignal().aborted) return;
-      setIsBusy(false);
-      if (reply.kind === 'failure') {
-        log('error searching job postings', reply.message);
-        return;
-      }
-      const list = postingsOf(reply);
-      if (reply.status === 200 && list && list.length > 0) {
+      const outcome = await fetchList(pageOf(request));
+      if (outcome.kind === 'failure') log('error searching job postings', outcome.message);
+      const list = fullList(outcome);
+      if (list) {
         paging.current = afterPageCame(paging.current, request);
         replaceList(list);
       }
     },
-    [leaveSignal],
+    [fetchList],
   );
 
   /** The end of the list came near: the next page of the plain list or of the search. */
@@ -107,23 +90,21 @@ export function useJobPostings() {
       isLoadMoreRunning.current = true;
       setIsLoadingMore(true);
       try {
-        const stored = await getValue();
-        if (!stored || leaveSignal().aborted) return;
         const request = loadMoreRequest(paging.current, boxText);
         const version = listVersion.current;
-        const reply = await post('users/alljobpostings', fieldsOf(stored.token, request), {
-          signal: leaveSignal(),
-        });
-        if (leaveSignal().aborted || version !== listVersion.current) return;
-        const list = reply.kind === 'reply' ? postingsOf(reply) : undefined;
-        if (reply.kind === 'failure' || (reply.status === 200 && !list)) {
-          log('error loading more job postings', reply.kind === 'failure' ? reply.message : '');
+        // Not the busy spinner: the list stays and grows at its foot.
+        const outcome = await fetchTokenList(pageOf(request), { signal: leaveSignal() });
+        if (outcome.kind !== 'reply' && outcome.kind !== 'failure') return;
+        if (version !== listVersion.current) return;
+        if (outcome.kind === 'failure' || (outcome.status === 200 && !outcome.list)) {
+          log('error loading more job postings', outcome.kind === 'failure' ? outcome.message : '');
           return;
         }
-        if (reply.status === 200 && list && list.length > 0) {
+        const page = fullList(outcome);
+        if (page) {
           paging.current = afterPageCame(paging.current, request);
-          if (request.kind === 'search' && request.shouldReplace) replaceList(list);
-          else setPostings((shown) => [...shown, ...list]);
+          if (request.kind === 'search' && request.shouldReplace) replaceList(page);
+          else setPostings((shown) => [...shown, ...page]);
           return;
         }
         // An empty page, or a status other than 200; a search says nothing of it.

@@ -8,15 +8,15 @@ import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast, type ToastType } from '../../../platform/toast';
 import { images } from '../../../constant/images';
 import { entryKey } from '../../../lib/serviceList';
-import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { openRoute } from '../../../navigation/open';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ImageViewer } from '../../../platform/imageViewer';
-import { bodyText, GENERIC_ERROR, isActionSuccess, namedList } from '../../../service/apiReply';
+import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../../service/apiReply';
 import { log } from '../../../platform/log';
 import { formM, post } from '../../../service/request';
 import type { SessionRecord } from '../../../service/session';
-import { type ListRecord, readListRecord } from './readListRecord';
+import { shownList } from '../../../service/tokenList';
+import { useTokenList } from '../../../service/useTokenList';
 import type { EntryCopy, SectionDialogProps, SectionEntry } from './types';
 
 /** A card's row: label, then value. */
@@ -60,48 +60,41 @@ export const isPdfName = (name: string) => name.slice(-3) === 'pdf';
 /** The list screen every CV section shares: fetch, spinner, cards, delete, edit and view. */
 export function SectionListScreen({ config, navigation }: SectionListScreenProps) {
   const [entries, setEntries] = useState<SectionEntry[]>([]);
-  const [isBusy, setProcess] = useState(false);
   const [isCheck, setIsCheck] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [data, setData] = useState<EntryCopy>({});
   const [viewerImages, setViewerImages] = useState<{ uri: string }[]>([]);
   const [isViewerShown, setIsViewerShown] = useState(false);
   const record = useRef<SessionRecord | null>(null);
-  const leaveSignal = useLeaveSignal();
+  const { isBusy, setIsBusy: setProcess, fetchList } = useTokenList();
 
-  const fetchWith = useCallback(
-    async (read: ListRecord) => {
-      const signal = leaveSignal();
-      if (read.kind === 'none' || signal.aborted) return;
-      if (read.kind === 'broken') {
-        showToast('error', GENERIC_ERROR);
-        setProcess(false);
-        return;
-      }
-      record.current = read.record;
-      setProcess(true);
-      const reply = await post(config.fetchPath, formM([['token', read.record.token]]), {
-        signal,
-      });
-      if (signal.aborted) return;
+  const fetchSection = useCallback(async () => {
+    const outcome = await fetchList<SectionEntry>(
+      { path: config.fetchPath, list: config.listKey },
+      (read) => {
+        record.current = read;
+      },
+    );
+    if (outcome.kind === 'none' || outcome.kind === 'left') return;
+    if (outcome.kind === 'unreadable') {
+      showToast('error', GENERIC_ERROR);
       setProcess(false);
-      if (reply.kind === 'failure') {
-        log('section list fetch failed', reply.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      const list = namedList(reply, config.listKey);
-      if (reply.status === 200 && list && list.length > 0) setEntries(list);
-      else if (list && list.length === 0) setEntries([]);
-      else showToast(config.badReplyToast, bodyText(reply.body));
-    },
-    [config, leaveSignal],
-  );
+      return;
+    }
+    if (outcome.kind === 'failure') {
+      log('section list fetch failed', outcome.message);
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    const list = shownList(outcome);
+    if (list) setEntries(list);
+    else showToast(config.badReplyToast, bodyText(outcome.body));
+  }, [config, fetchList, setProcess]);
 
   useEffect(() => {
     // isCheck is the refetch toggle: each change fetches again.
-    void readListRecord().then(fetchWith);
-  }, [fetchWith, isCheck]);
+    void fetchSection();
+  }, [fetchSection, isCheck]);
 
   // Stable handlers, so that a card is drawn again only when its own entry changes.
   const deleteEntry = useCallback(
@@ -117,13 +110,13 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
         log('section delete failed', reply.message);
         showToast('error', GENERIC_ERROR);
       } else if (isActionSuccess(reply, config.deletedText)) {
-        void readListRecord().then(fetchWith);
+        void fetchSection();
         showToast('success', config.deletedText);
       } else {
         showToast('error', bodyText(reply.body));
       }
     },
-    [config, fetchWith],
+    [config, fetchSection],
   );
 
   const editEntry = useCallback((entry: SectionEntry) => {
