@@ -6,11 +6,16 @@ import { readStoredSession, type SessionRecord } from './session';
 /** Where a list stands in a 2xx reply: under a name, read by a rule of its own, or bare. */
 export type ListPlace<T> = string | ((reply: Reply) => T[] | undefined) | undefined;
 
-/** A list the candidate's token asks for: posted as form M, `token` first, then `fields`. */
+type Fields = readonly (readonly [string, FieldValue])[];
+
+/**
+ * A list the candidate's token asks for: posted as form M, `token` first, then `fields` (given,
+ * or taken from the record read for the request).
+ */
 export type TokenListRequest<T> = {
   path: string;
   list?: ListPlace<T>;
-  fields?: readonly (readonly [string, FieldValue])[];
+  fields?: Fields | ((record: SessionRecord) => Fields);
 };
 
 /**
@@ -58,12 +63,12 @@ export async function fetchTokenList<T = Record<string, unknown>>(
   const stored = await readRecord();
   if (signal?.aborted) return { kind: 'left' };
   if (stored.kind !== 'record') return stored;
-  onSend?.(stored.record);
-  const reply = await post(
-    request.path,
-    formM([['token', stored.record.token], ...(request.fields ?? [])]),
-    { signal },
-  );
+  const { record } = stored;
+  onSend?.(record);
+  const fields = typeof request.fields === 'function' ? request.fields(record) : request.fields;
+  const reply = await post(request.path, formM([['token', record.token], ...(fields ?? [])]), {
+    signal,
+  });
   if (signal?.aborted) return { kind: 'left' };
   onReply?.();
   if (reply.kind === 'failure') return { kind: 'failure', message: reply.message };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLeaveSignal } from '../hooks/useLeaveSignal';
 import { getValue, type SessionRecord } from './session';
 
 /**
@@ -7,15 +8,13 @@ import { getValue, type SessionRecord } from './session';
  * stored); `setRecord` replaces the copy after the screen read the store again.
  */
 export function useSessionRecord() {
+  const leaveSignal = useLeaveSignal();
   const [record, setRecord] = useState<SessionRecord | null>(null);
   useEffect(() => {
-    let isMounted = true;
+    const signal = leaveSignal();
     void getValue().then((value) => {
-      if (isMounted) setRecord(value);
+      if (!signal.aborted) setRecord(value);
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [leaveSignal]);
   return [record, setRecord] as const;
 }

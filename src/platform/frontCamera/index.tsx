@@ -1,20 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { log } from '../log';
 import type { FrontCameraPreviewProps } from './types';
 
 /** The front camera in a <video> element, on the browser's own camera stream. */
 export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     let stream: MediaStream | null = null;
-    let isCurrent = true;
+    const signal = leaveSignal();
     navigator.mediaDevices
       ?.getUserMedia({ video: { facingMode: 'user' }, audio: false })
       .then((opened) => {
-        if (!isCurrent) {
+        // A stream that opens after the preview is gone is closed at once.
+        if (signal.aborted) {
           for (const track of opened.getTracks()) track.stop();
           return;
         }
@@ -23,10 +26,9 @@ export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
       })
       .catch((error: unknown) => log('front camera unavailable', String(error)));
     return () => {
-      isCurrent = false;
       for (const track of stream?.getTracks() ?? []) track.stop();
     };
-  }, []);
+  }, [leaveSignal]);
 
   return (
     <View style={style} accessibilityLabel="Front camera">

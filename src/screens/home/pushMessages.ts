@@ -1,7 +1,7 @@
 import type { openRoute } from '../../navigation/open';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushClient } from '../../platform/push';
-import type { PushMessage, Unsubscribe } from '../../platform/push/types';
+import type { PushMessage } from '../../platform/push/types';
 import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
@@ -59,14 +59,17 @@ type PushListenerContext = {
   navigation: Parameters<typeof openRoute>[0];
   /** The unread-count fetch, run when a message arrives or opens the app. */
   refreshCount: () => void;
+  /** The dashboard's leave signal: when it aborts, every listener goes. */
+  signal: AbortSignal;
 };
 
-/** Subscribes the push listeners and the notification-press handler; answers their removal. */
+/** Subscribes the push listeners and the notification-press handler while `signal` holds. */
 export function registerPushListeners({
   navigation,
   refreshCount,
-}: PushListenerContext): Unsubscribe {
-  let isActive = true;
+  signal,
+}: PushListenerContext): void {
+  if (signal.aborted) return;
   const offDisplay = pushClient.onMessage((message) => void displayNotification(message));
   const offOpened = pushClient.onNotificationOpenedApp((message) => {
     log('Notification caused app to open from background state:', message);
@@ -76,7 +79,7 @@ export function registerPushListeners({
   pushClient
     .getInitialNotification()
     .then((message) => {
-      if (!message || !isActive) return;
+      if (!message || signal.aborted) return;
       log('Notification caused app to open from quit state:', message);
       refreshCount();
       followRedirect(navigation, message.data?.redirect);
@@ -90,11 +93,10 @@ export function registerPushListeners({
     if (type !== 'press') return;
     if (!followRedirect(navigation, data.redirect)) log('no Screen');
   });
-  return () => {
-    isActive = false;
+  signal.addEventListener('abort', () => {
     offDisplay();
     offOpened();
     offForeground();
     offPress();
-  };
+  });
 }

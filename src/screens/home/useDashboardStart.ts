@@ -71,6 +71,7 @@ export function useDashboardStart(updateAppCheck: UpdateAppCheck) {
       registerPushListeners({
         navigation,
         refreshCount: () => void getLiveNotificationCount(),
+        signal: leaveSignal(),
       }),
     // One subscription of each kind for the life of the dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps

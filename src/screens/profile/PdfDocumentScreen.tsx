@@ -5,6 +5,7 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { APP_WIDTH } from '../../lib/layout';
 import { systemAlert } from '../../platform/alert';
 import { isOpenableLink } from '../../platform/htmlRenderer/safety';
@@ -39,18 +40,16 @@ export type PdfDocumentScreenProps = { address: string; onBack: () => void };
 /** A PDF from the server's media folders under the header "View Doc". */
 export function PdfDocumentScreen({ address, onBack }: PdfDocumentScreenProps) {
   const [Viewer, setViewer] = useState<ComponentType<PdfViewProps> | null>(null);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
-    let isMounted = true;
+    const signal = leaveSignal();
     importPdfViewer()
       .then((module) => {
-        if (isMounted) setViewer(() => module.PdfView);
+        if (!signal.aborted) setViewer(() => module.PdfView);
       })
       .catch((error: unknown) => log('pdf viewer failed to load', errorText(error)));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [leaveSignal]);
 
   return (
     <ScreenFrame>

@@ -8,7 +8,8 @@ import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
 import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
-import { getValue, type SessionRecord } from '../../service/session';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
+import { useSessionRecord } from '../../service/useSessionRecord';
 import { ProfilePhoto } from './ProfilePhoto';
 import { textOf } from './profileTexts';
 import { publicProfileUrl } from './publicProfile';
@@ -19,33 +20,21 @@ export type QRCODEProps = { value: string; getRef: (handle: QrHandle | null) => 
 /** The app's QR drawing: 150 wide, black on white; the drawer loads when first shown. */
 export function QRCODE({ value, getRef }: QRCODEProps) {
   const [Drawer, setDrawer] = useState<ComponentType<QrDrawerProps> | null>(null);
+  const leaveSignal = useLeaveSignal();
   useEffect(() => {
-    let isMounted = true;
+    const signal = leaveSignal();
     import('../../platform/qr').then((module) => {
-      if (isMounted) setDrawer(() => module.QrDrawer);
+      if (!signal.aborted) setDrawer(() => module.QrDrawer);
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [leaveSignal]);
   if (!Drawer) return <BusySpinner size="small" />;
   return <Drawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />;
 }
 
 export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
-  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const [record] = useSessionRecord();
   const handle = useRef<QrHandle | null>(null);
   const codeView = useRef<View>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    getValue().then((stored) => {
-      if (isMounted && stored) setRecord(stored);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   return (
     <ScreenFrame>

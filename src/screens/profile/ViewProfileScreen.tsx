@@ -20,7 +20,7 @@ import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { netStatus } from '../../platform/netStatus';
 import { StarDisplay } from '../../platform/starDisplay';
-import { getValue, type SessionRecord } from '../../service/session';
+import { useSessionRecord } from '../../service/useSessionRecord';
 import { AttributesTable } from './AttributesTable';
 import { savePdf } from './cv/savePdf';
 import { ExperienceBox, type ExperienceRow } from './ExperienceBox';
@@ -60,7 +60,7 @@ const percentText = (percentage: unknown) => {
 };
 
 export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>) {
-  const [record, setRecord] = useState<SessionRecord | null>(null);
+  const [record] = useSessionRecord();
   const [lists, setLists] = useState<Lists>({
     skills: [],
     educations: [],
@@ -83,9 +83,6 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
 
   useEffect(() => {
     const signal = leaveSignal();
-    getValue().then((stored) => {
-      if (!signal.aborted && stored) setRecord(stored);
-    });
     const unsubscribe = netStatus.subscribe((connected) => {
       if (!signal.aborted) setIsConnected(connected);
     });

@@ -7,14 +7,12 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { entryKey, numberOf } from '../../lib/serviceList';
-import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';
-import { bodyText, GENERIC_ERROR, namedList } from '../../service/apiReply';
+import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
-import { getValue } from '../../service/session';
+import { useTokenList } from '../../service/useTokenList';
 import { NoDataPicture } from './NoDataPicture';
 import { commentExcerpt, textOf } from './profileTexts';
 
@@ -27,41 +25,31 @@ type RatingRecord = {
 };
 
 export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, fetchList } = useTokenList();
   const [ratings, setRatings] = useState<RatingRecord[]>([]);
-  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const getEmployerRatings = async () => {
-      const record = await getValue();
-      const signal = leaveSignal();
-      if (!record || signal.aborted) return;
-      setIsBusy(true);
-      const reply = await post(
-        'ratinguserDetailView',
-        formM([
-          ['token', record.token],
-          ['username', record.username ?? undefined],
-        ]),
-        { signal },
-      );
-      if (signal.aborted) return;
-      setIsBusy(false);
-      if (reply.kind === 'failure') {
-        log('getEmployerRatings failed', reply.message);
+      const outcome = await fetchList<RatingRecord>({
+        path: 'ratinguserDetailView',
+        list: 'Userrating',
+        fields: (record) => [['username', record.username ?? undefined]],
+      });
+      if (outcome.kind === 'failure') {
+        log('getEmployerRatings failed', outcome.message);
         showToast('error', GENERIC_ERROR);
         return;
       }
-      const list = reply.status === 200 ? namedList<RatingRecord>(reply, 'Userrating') : undefined;
-      if (list) {
-        setRatings(list);
+      if (outcome.kind !== 'reply') return;
+      if (outcome.status === 200 && outcome.list) {
+        setRatings(outcome.list);
         return;
       }
       log('getEmployerRatings unexpected reply');
-      showToast('success', bodyText(reply.body));
+      showToast('success', bodyText(outcome.body));
     };
     void getEmployerRatings();
-  }, [leaveSignal]);
+  }, [fetchList]);
 
   return (
     <ScreenFrame>

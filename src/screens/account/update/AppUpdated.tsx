@@ -7,6 +7,7 @@ import { images } from '../../../constant/images';
 import { deviceInfo } from '../../../platform/device';
 import { IS_IOS } from '../../../platform/flags';
 import { urlOpener } from '../../../platform/urlOpener';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { HeaderPage } from '../care/HeaderPage';
 import { isUpdateRequired } from './updateCheck';
 
@@ -17,18 +18,16 @@ export const UPDATE_INVITATION =
 export function AppUpdated() {
   const [isBusy, setIsBusy] = useState(true);
   const [isUpdateAvailable, setIsUpdateAvailable] = useState(false);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
-    let isMounted = true;
+    const signal = leaveSignal();
     void isUpdateRequired(IS_IOS, deviceInfo.appVersion).then((isNewer) => {
-      if (!isMounted) return;
+      if (signal.aborted) return;
       setIsUpdateAvailable(isNewer);
       setIsBusy(false);
     });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  }, [leaveSignal]);
 
   // The store page of the platform whose version was compared.
   const updateApp = () => void urlOpener.openURL(IS_IOS ? iosStorePageUrl : androidStorePageUrl);

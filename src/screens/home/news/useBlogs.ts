@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { ServiceEntry } from '../../../lib/serviceList';
-import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
-import { bodyText, GENERIC_ERROR, namedList } from '../../../service/apiReply';
-import { type FieldValue, formM, post } from '../../../service/request';
-import { getValue } from '../../../service/session';
+import { bodyText, GENERIC_ERROR } from '../../../service/apiReply';
+import type { FieldValue } from '../../../service/request';
+import { useTokenList } from '../../../service/useTokenList';
 
 /** A blog record: news articles and webinars share it. */
 export type BlogRecord = ServiceEntry & {
@@ -26,36 +25,28 @@ export function useBlogs(
   path: 'blogs' | 'blogs/category',
   extraFields: readonly (readonly [string, FieldValue])[] = [],
 ) {
-  const leaveSignal = useLeaveSignal();
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, fetchList } = useTokenList();
   const [blogs, setBlogs] = useState<BlogRecord[]>([]);
   const [fields] = useState(extraFields);
 
   useEffect(() => {
     const getBlogs = async () => {
-      const record = await getValue();
-      if (!record || leaveSignal().aborted) return;
-      setIsBusy(true);
-      const reply = await post(path, formM([['token', record.token], ...fields]), {
-        signal: leaveSignal(),
-      });
-      if (leaveSignal().aborted) return;
-      setIsBusy(false);
-      if (reply.kind === 'failure') {
-        log('error fetching blogs', reply.message);
+      const outcome = await fetchList<BlogRecord>({ path, list: 'blogs', fields });
+      if (outcome.kind === 'failure') {
+        log('error fetching blogs', outcome.message);
         showToast('error', GENERIC_ERROR);
         return;
       }
-      const list = namedList<BlogRecord>(reply, 'blogs');
-      if (reply.status === 200 && list) {
-        setBlogs(list);
+      if (outcome.kind !== 'reply') return;
+      if (outcome.status === 200 && outcome.list) {
+        setBlogs(outcome.list);
         return;
       }
-      log('unexpected blogs reply', reply.status);
-      showToast('success', bodyText(reply.body));
+      log('unexpected blogs reply', outcome.status);
+      showToast('success', bodyText(outcome.body));
     };
     void getBlogs();
-  }, [leaveSignal, path, fields]);
+  }, [fetchList, path, fields]);
 
   return { isBusy, blogs };
 }
