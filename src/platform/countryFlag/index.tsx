@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
+
 type FlagTable = Record<string, string | undefined>;
 
 let flagTable: Promise<FlagTable> | undefined;
@@ -26,18 +28,18 @@ export function CountryFlag({ isoCode, size }: CountryFlagProps) {
   const code = isoCode.trim().toUpperCase();
   const [loaded, setLoaded] = useState<{ code: string; xml: string | undefined } | null>(null);
 
+  const leaveSignal = useLeaveSignal([code]);
+
   useEffect(() => {
-    let isCurrent = true;
+    const signal = leaveSignal();
     loadFlags().then(
       (flags) => {
-        if (isCurrent) setLoaded({ code, xml: /^[A-Z]{2}$/.test(code) ? flags[code] : undefined });
+        if (signal.aborted) return;
+        setLoaded({ code, xml: /^[A-Z]{2}$/.test(code) ? flags[code] : undefined });
       },
       () => undefined,
     );
-    return () => {
-      isCurrent = false;
-    };
-  }, [code]);
+  }, [code, leaveSignal]);
 
   const xml = loaded?.code === code ? loaded.xml : undefined;
   if (!xml) return null;

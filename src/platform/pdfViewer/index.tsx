@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { type LinkBox, linkBoxes, loadPdfjs, type PdfDocument } from './pdfjs';
 import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
 
@@ -33,8 +34,9 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
     eventsRef.current = events;
   });
 
+  const documentSignal = useLeaveSignal([uri]);
   useEffect(() => {
-    let isCurrent = true;
+    const signal = documentSignal();
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
@@ -44,26 +46,24 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
         task.onProgress = ({ loaded, total }: { loaded: number; total: number }) =>
           eventsRef.current.onLoadProgress?.(total > 0 ? loaded / total : 0);
         const loaded = await task.promise;
-        if (!isCurrent) return;
+        if (signal.aborted) return;
         setDocument(loaded);
         eventsRef.current.onLoadComplete?.(loaded.numPages);
       } catch (error) {
-        if (!isCurrent) return;
+        if (signal.aborted) return;
         // A file that cannot be loaded is only reported: the view stays empty, without a spinner.
         setHasFailed(true);
         eventsRef.current.onError?.(error);
       }
     })();
-    return () => {
-      isCurrent = false;
-      destroy?.();
-    };
-  }, [uri]);
+    return () => destroy?.();
+  }, [uri, documentSignal]);
 
+  const drawingSignal = useLeaveSignal([document, pageNumber, scale, width]);
   useEffect(() => {
     const target = canvas.current;
     if (!document || !target || width <= 0) return;
-    let isCurrent = true;
+    const signal = drawingSignal();
     let cancel: (() => void) | undefined;
     void (async () => {
       try {
@@ -82,19 +82,16 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
         });
         cancel = () => render.cancel();
         await render.promise;
-        if (!isCurrent) return;
+        if (signal.aborted) return;
         setLinks(await linkBoxes(page, viewport));
         setIsDrawn(true);
       } catch (error) {
         // A drawing cancelled by the next page or zoom is no failure.
-        if (isCurrent) eventsRef.current.onError?.(error);
+        if (!signal.aborted) eventsRef.current.onError?.(error);
       }
     })();
-    return () => {
-      isCurrent = false;
-      cancel?.();
-    };
-  }, [document, pageNumber, scale, width]);
+    return () => cancel?.();
+  }, [document, pageNumber, scale, width, drawingSignal]);
 
   const pages = document?.numPages ?? 0;
   const turnTo = (page: number) => {
