@@ -13,9 +13,10 @@ describe('the leave signal', () => {
   });
 
   it('with keys, aborts the signal of the old value and gives a fresh one for the new', () => {
-    const { result, rerender, unmount } = renderHook(({ uri }) => useLeaveSignal([uri]), {
-      initialProps: { uri: 'a.pdf' },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ uri }: { uri: string }) => useLeaveSignal([uri]),
+      { initialProps: { uri: 'a.pdf' } },
+    );
     const first = result.current();
     rerender({ uri: 'a.pdf' });
     expect(first.aborted).toBe(false);

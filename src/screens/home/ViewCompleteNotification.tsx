@@ -37,7 +37,7 @@ export function ViewCompleteNotification({
         );
         if (reply.kind === 'failure') throw new Error(reply.message);
         if (!isActionSuccess(reply, READ_SUCCESS_TEXT)) return;
-        const count = await fetchUnreadCount(record.token);
+        const count = await fetchUnreadCount();
         if (count === undefined) return;
         await storeCount(count);
         log('status updated from read');

@@ -1,7 +1,6 @@
 import { permissions } from '../../platform/permissions';
 import { IS_ANDROID } from '../../platform/flags';
 import { log } from '../../platform/log';
-import { getValue } from '../../service/session';
 import { fetchTokenList } from '../../service/tokenList';
 import type { Banner } from './ShowBannerAdsModal';
 import { fetchUnreadCount } from './unreadCount';
@@ -41,10 +40,8 @@ export async function fetchBanners(
 
 /** The live unread count for the stored record: undefined when there is none to show. */
 export async function fetchLiveCount(): Promise<number | undefined> {
-  const record = await getValue();
-  if (!record) return undefined;
   try {
-    return await fetchUnreadCount(record.token);
+    return await fetchUnreadCount();
   } catch {
     log('error in catching Live notification');
     return undefined;

@@ -1,9 +1,8 @@
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { namedList } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { formM, post } from '../../service/request';
 import { STORAGE_KEYS } from '../../service/storageKeys';
+import { fetchTokenList } from '../../service/tokenList';
 
 /** A count the server or the store gives, read as a whole number in base 10. */
 function wholeNumber(value: unknown): number | undefined {
@@ -30,13 +29,18 @@ export function storeCount(count: number): Promise<void> {
 }
 
 /**
- * Asks the server for the unread count. Answers undefined when the reply's first count entry
- * holds none; throws when the request fails or the reply carries no count list.
+ * Asks the server for the unread count with the stored token. Answers undefined when no record is
+ * stored or the reply's first count entry holds none; throws when the request fails or the reply
+ * carries no count list.
  */
-export async function fetchUnreadCount(token: string): Promise<number | undefined> {
-  const reply = await post('candidate/mobilenotification', formM([['token', token]]));
-  if (reply.kind === 'failure') throw new Error(reply.message);
-  const first = namedList(reply, 'notificationscount')?.[0];
-  if (typeof first !== 'object' || first === null) throw new Error('no notificationscount');
+export async function fetchUnreadCount(): Promise<number | undefined> {
+  const outcome = await fetchTokenList({
+    path: 'candidate/mobilenotification',
+    list: 'notificationscount',
+  });
+  if (outcome.kind === 'failure') throw new Error(outcome.message);
+  if (outcome.kind !== 'reply') return undefined;
+  const first = outcome.list?.[0];
+  if (!first) throw new Error('no notificationscount');
   return wholeNumber(first.usersnotificationscount);
 }
