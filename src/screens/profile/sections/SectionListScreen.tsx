@@ -71,8 +71,8 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
   const fetchSection = useCallback(async () => {
     const outcome = await fetchList<SectionEntry>(
       { path: config.fetchPath, list: config.listKey },
-      (read) => {
-        record.current = read;
+      (stored) => {
+        record.current = stored;
       },
     );
     if (outcome.kind === 'none' || outcome.kind === 'left') return;
