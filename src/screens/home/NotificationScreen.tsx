@@ -13,8 +13,9 @@ import { namedList } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
-import { entryKey } from '../../lib/serviceList';
-import { excerpt, timeOfDay } from './notificationText';
+import { entryKey } from '../../lib/fieldTexts';
+import { notificationExcerpt } from '../../lib/excerpts';
+import { timeOfDay } from '../../lib/dates';
 
 /** A notification as the server lists it. */
 export type NotificationRecord = RootStackParamList['CompleteNotification'] & {
@@ -89,7 +90,7 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.text}>{excerpt(item.text)}</Text>
+        <Text style={styles.text}>{notificationExcerpt(item.text)}</Text>
         <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={() => onReadMore(item)}>

@@ -15,7 +15,7 @@ import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
-import { entryKey, textOf } from '../../lib/serviceList';
+import { entryKey, textOf } from '../../lib/fieldTexts';
 import { openBannerUrl } from './dashboardWhatsApp';
 
 /** A banner as the server sends it: a picture under "profile/" and a WhatsApp number. */

@@ -8,7 +8,7 @@ import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { APP_HEIGHT } from '../../lib/layout';
-import { entryKey, textOf } from '../../lib/serviceList';
+import { entryKey, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';

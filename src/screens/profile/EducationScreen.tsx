@@ -1,7 +1,7 @@
 import type { FormikHelpers } from 'formik';
 import * as Yup from 'yup';
 
-import { pickedDayText } from '../../lib/sectionDates';
+import { pickedDayText } from '../../lib/dates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';

@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
 import { getValue, type SessionRecord } from '../../service/session';
 import { ProfilePhoto } from './ProfilePhoto';
-import { textOf } from './profileTexts';
+import { textOf } from '../../lib/fieldTexts';
 import { publicProfileUrl } from './publicProfile';
 import { saveQrToDisk, shareImage } from './qrExports';
 

@@ -14,7 +14,7 @@ import { SkillBar } from '../../components/SkillBar';
 import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
 import { APP_WIDTH } from '../../lib/layout';
-import { entryKey } from '../../lib/serviceList';
+import { entryKey, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -32,7 +32,8 @@ import {
 } from './profileLists';
 import { NoDataPicture } from './NoDataPicture';
 import { ProfilePhoto } from './ProfilePhoto';
-import { aboutExcerpt, educationDates, jobDates, textOf } from './profileTexts';
+import { educationDates, jobDates } from './profileTexts';
+import { aboutExcerpt } from '../../lib/excerpts';
 import { ProfileVideo } from './ProfileVideo';
 
 type Lists = Record<ProfileListName, ProfileEntry[]>;

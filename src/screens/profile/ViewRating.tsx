@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
-import { entryKey, numberOf } from '../../lib/serviceList';
+import { entryKey, numberOf, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
@@ -16,7 +16,7 @@ import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { NoDataPicture } from './NoDataPicture';
-import { commentExcerpt, textOf } from './profileTexts';
+import { commentExcerpt } from '../../lib/excerpts';
 
 type RatingRecord = {
   id?: unknown;

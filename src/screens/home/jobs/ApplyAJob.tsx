@@ -13,7 +13,7 @@ import {
   handleDocumentPicker,
   NO_FILE_SELECTED,
 } from '../../../lib/handleDocumentPicker';
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 import { useLeaveSignal } from '../../../lib/useLeaveSignal';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { PickedFile } from '../../../platform/documentPicker/types';
