@@ -19,6 +19,9 @@ export const UPLOAD_TIME_LIMIT_MS = 300_000;
 /** The stand-in's push channel for the web build; a native build uses the push service instead. */
 export const PUSH_STREAM_URL = `${SITE_URL}__push/stream`;
 
+/** The service's language id for English, which the profile forms send with each entry. */
+export const LANGUAGE_ID = 226;
+
 // Support chat.
 export const supportWhatsAppNumber = '447700900123';
 export const whatsAppChatUrl = 'https://wa.me';

@@ -14,7 +14,6 @@ import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
 
-export const WRONG_CREDENTIALS_TEXT = 'The provided credentials are incorrect.';
 export const NOT_VERIFIED_TEXT =
   'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
 

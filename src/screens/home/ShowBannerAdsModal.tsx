@@ -14,7 +14,7 @@ import {
 import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
-import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
+import { APP_HEIGHT, APP_WIDTH } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { dashboardChat } from '../../service/whatsApp';
 

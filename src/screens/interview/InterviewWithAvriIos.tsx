@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
-import { APP_HEIGHT } from '../../lib/layout';
+import { APP_HEIGHT } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openRoute } from '../../navigation/open';

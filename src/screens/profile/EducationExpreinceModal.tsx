@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import * as Yup from 'yup';
 
+import { LANGUAGE_ID } from '../../constant/config';
 import { datePart, isISODate } from '../../lib/dates';
 import { showNativeToast } from '../../platform/nativeToast';
 import { formF, textPart } from '../../service/request';
@@ -66,7 +67,7 @@ function EducationForm(props: SectionDialogProps) {
     send(
       formF([
         textPart('token', data.token),
-        textPart('user_language_id', '226'),
+        textPart('user_language_id', String(LANGUAGE_ID)),
         textPart('degree_name', values.degree_name),
         textPart('serial_number', passThrough(data.serial_number)),
         textPart('short_description', values.short_description),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import * as Yup from 'yup';
 
+import { LANGUAGE_ID } from '../../constant/config';
 import { datePart } from '../../lib/dates';
 import { formF, textPart } from '../../service/request';
 import { DialogForm } from './sections/DialogForm';
@@ -45,7 +46,7 @@ function JobForm(props: SectionDialogProps) {
     send(
       formF([
         textPart('token', data.token),
-        textPart('user_language_id', '226'),
+        textPart('user_language_id', String(LANGUAGE_ID)),
         textPart('company_name', values.company_name),
         textPart('designation', values.designation),
         textPart('start_date', values.start_date === '' ? undefined : datePart(values.start_date)),

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
+import { log } from '../../platform/log';
 import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
 import { getValue, type SessionRecord } from '../../service/session';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -21,9 +22,12 @@ export function QRCODE({ value, getRef }: QRCODEProps) {
   const [Drawer, setDrawer] = useState<ComponentType<QrDrawerProps> | null>(null);
   useEffect(() => {
     let isMounted = true;
-    import('../../platform/qr').then((module) => {
-      if (isMounted) setDrawer(() => module.QrDrawer);
-    });
+    import('../../platform/qr')
+      .then((module) => {
+        if (isMounted) setDrawer(() => module.QrDrawer);
+      })
+      // A drawer that fails to load leaves the spinner; the page around it still works.
+      .catch((error: unknown) => log('error loading the QR drawer', String(error)));
     return () => {
       isMounted = false;
     };
@@ -39,7 +43,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
 
   useEffect(() => {
     let isMounted = true;
-    getValue().then((stored) => {
+    void getValue().then((stored) => {
       if (isMounted && stored) setRecord(stored);
     });
     return () => {

@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SkillBar } from '../../components/SkillBar';
 import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
-import { APP_WIDTH } from '../../lib/layout';
+import { APP_WIDTH } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openMain, openRoute } from '../../navigation/open';
@@ -84,7 +84,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
 
   useEffect(() => {
     const signal = leaveSignal();
-    getValue().then((stored) => {
+    void getValue().then((stored) => {
       if (!signal.aborted && stored) setRecord(stored);
     });
     const unsubscribe = netStatus.subscribe((connected) => {
@@ -94,7 +94,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
       if (!signal.aborted) setBusy((flags) => ({ ...flags, [name]: value }));
     };
     for (const name of LIST_NAMES) {
-      fetchProfileList(name, () => setFlag(name, true), signal).then((list) => {
+      void fetchProfileList(name, () => setFlag(name, true), signal).then((list) => {
         if (list === null) return;
         setFlag(name, false);
         if (list) setLists((current) => ({ ...current, [name]: list }));

@@ -12,7 +12,7 @@ import {
   DOCUMENT_PICK_RULE,
   handleDocumentPicker,
   NO_FILE_SELECTED,
-} from '../../../lib/handleDocumentPicker';
+} from '../../../components/handleDocumentPicker';
 import { textOf } from '../../../lib/fieldTexts';
 import { useLeaveSignal } from '../../../lib/useLeaveSignal';
 import type { RootScreenProps } from '../../../navigation/types';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
-import { APP_HEIGHT, APP_WIDTH } from '../../../lib/layout';
+import { APP_HEIGHT, APP_WIDTH } from '../../../components/layout';
 import { textOf } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { BlogPicture } from './BlogPicture';
