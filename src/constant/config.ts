@@ -46,4 +46,6 @@ export const videoWatchUrl = 'https://www.youtube.com/watch?v=';
 export const howToVideoId = 'M7lc1UVf-VE';
 export const bookingPageUrl = `${SITE_URL}booking/`;
 export const partnerSiteUrl = `${SITE_URL}partner/`;
-export const meetingAppStoreSearchUrl = 'https://play.google.com/store/search?q=zoom&c=apps';
+/** The Android store's web search for the meeting app, among apps, in English for the US. */
+export const meetingAppStoreSearchUrl =
+  'https://play.google.com/store/search?q=zoom&c=apps&hl=en&gl=US';
