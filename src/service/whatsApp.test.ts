@@ -1,3 +1,5 @@
+type Module = typeof import('./whatsApp');
+
 type Platform = {
   platform: 'android' | 'ios' | 'web';
   apiLevel: number;
@@ -10,7 +12,7 @@ function load({ platform, apiLevel, canOpen, isOpenFailing = false }: Platform) 
   const opened: string[] = [];
   const asked: string[] = [];
   const logged: string[] = [];
-  let module!: typeof import('./whatsApp');
+  let module!: Module;
   jest.isolateModules(() => {
     jest.doMock('../platform/flags', () => ({
       IS_ANDROID: platform === 'android',
@@ -48,73 +50,50 @@ const android = (apiLevel: number, canOpen = true): Platform => ({
 const ios: Platform = { platform: 'ios', apiLevel: 0, canOpen: true };
 const web: Platform = { platform: 'web', apiLevel: 0, canOpen: true };
 
-describe('supportChat.openWhatsApp, the account pages', () => {
+const CHATS = {
+  support: (module: Module) => module.supportChat.openWhatsApp(),
+  dashboard: (module: Module) => module.dashboardChat.openWhatsApp(),
+};
+const WEB_SEND = 'https://api.whatsapp.com/send?phone=447700900123';
+const INTENT = 'intent://send/+447700900123#Intent;package=com.whatsapp;end';
+const CLICK_TO_CHAT = 'https://wa.me/+447700900123';
+const NOT_SUPPORTED = 'WhatsApp is not supported on this platform.';
+
+describe('the support chats: the account pages (support) and the dashboard', () => {
   it.each([
-    ['Android 13+', android(33), 'https://wa.me/+447700900123'],
-    [
-      'Android below 13',
-      android(12),
-      'intent://send/+447700900123#Intent;package=com.whatsapp;end',
-    ],
-    ['iOS', ios, 'https://wa.me/+447700900123'],
-    ['the web', web, 'https://wa.me/+447700900123'],
-  ])('on %s offers its link first and opens it when it can', async (_case, platform, link) => {
-    const { module, opened, asked, logged } = load(platform);
-    await module.supportChat.openWhatsApp();
-    expect(asked).toEqual([link]);
-    expect(opened).toEqual([link]);
-    expect(logged).toEqual([]);
-  });
+    ['support', 'Android 13+', android(33), CLICK_TO_CHAT],
+    ['support', 'Android below 13', android(12), INTENT],
+    ['support', 'iOS', ios, CLICK_TO_CHAT],
+    ['support', 'the web', web, CLICK_TO_CHAT],
+    ['dashboard', 'Android 13+', android(34), 'whatsapp://send?phone=+447700900123'],
+    ['dashboard', 'Android below 13', android(12), INTENT],
+    ['dashboard', 'iOS', ios, CLICK_TO_CHAT],
+    ['dashboard', 'the web', web, CLICK_TO_CHAT],
+  ] as const)(
+    'the %s chat on %s offers %s first and opens it',
+    async (chat, _on, platform, link) => {
+      const { module, opened, asked, logged } = load(platform);
+      await CHATS[chat](module);
+      expect(asked).toEqual([link]);
+      expect(opened).toEqual([link]);
+      expect(logged).toEqual([]);
+    },
+  );
 
-  it('falls back on Android to the web send link with the number and no plus', async () => {
-    const { module, opened, logged } = load(android(34, false));
-    await module.supportChat.openWhatsApp();
-    expect(opened).toEqual(['https://api.whatsapp.com/send?phone=447700900123']);
-    expect(logged).toEqual(['WhatsApp not installed.']);
-  });
-
-  it('only logs elsewhere when the link cannot be opened', async () => {
-    const { module, opened, logged } = load({ ...ios, canOpen: false });
-    await module.supportChat.openWhatsApp();
-    expect(opened).toEqual([]);
-    expect(logged).toEqual([
-      'WhatsApp not installed.',
-      'WhatsApp is not supported on this platform.',
-    ]);
-  });
-});
-
-describe('dashboardChat.openWhatsApp, the dashboard', () => {
   it.each([
-    ['Android 13+', android(34), 'whatsapp://send?phone=+447700900123'],
-    [
-      'Android below 13',
-      android(12),
-      'intent://send/+447700900123#Intent;package=com.whatsapp;end',
-    ],
-    ['iOS', ios, 'https://wa.me/+447700900123'],
-    ['the web', web, 'https://wa.me/+447700900123'],
-  ])('on %s opens %s', async (_case, platform, link) => {
-    const { module, opened, asked, logged } = load(platform);
-    await module.dashboardChat.openWhatsApp();
-    expect(asked).toEqual([link]);
-    expect(opened).toEqual([link]);
-    expect(logged).toEqual([]);
-  });
-
-  it('falls back to the web send address with the bare number on Android, logging nothing', async () => {
-    const { module, opened, logged } = load(android(34, false));
-    await module.dashboardChat.openWhatsApp();
-    expect(opened).toEqual(['https://api.whatsapp.com/send?phone=447700900123']);
-    expect(logged).toEqual([]);
-  });
-
-  it('only logs on another platform when the link cannot be opened', async () => {
-    const { module, opened, logged } = load({ ...ios, canOpen: false });
-    await module.dashboardChat.openWhatsApp();
-    expect(opened).toEqual([]);
-    expect(logged).toEqual(['WhatsApp is not supported on this platform.']);
-  });
+    ['support', 'Android', android(34, false), [WEB_SEND], ['WhatsApp not installed.']],
+    ['support', 'iOS', { ...ios, canOpen: false }, [], ['WhatsApp not installed.', NOT_SUPPORTED]],
+    ['dashboard', 'Android', android(34, false), [WEB_SEND], []],
+    ['dashboard', 'iOS', { ...ios, canOpen: false }, [], [NOT_SUPPORTED]],
+  ] as const)(
+    'the %s chat on %s without WhatsApp: the web send link with the bare number on Android only',
+    async (chat, _on, platform, opens, logs) => {
+      const { module, opened, logged } = load(platform);
+      await CHATS[chat](module);
+      expect(opened).toEqual(opens);
+      expect(logged).toEqual(logs);
+    },
+  );
 });
 
 describe('dashboardChat.openBannerUrl', () => {
@@ -131,9 +110,9 @@ describe('dashboardChat.openBannerUrl', () => {
 });
 
 it.each([
-  ['the support chat', (m: typeof import('./whatsApp')) => m.supportChat.openWhatsApp()],
-  ['the dashboard chat', (m: typeof import('./whatsApp')) => m.dashboardChat.openWhatsApp()],
-  ['a banner chat', (m: typeof import('./whatsApp')) => m.dashboardChat.openBannerUrl('4471')],
+  ['the support chat', CHATS.support],
+  ['the dashboard chat', CHATS.dashboard],
+  ['a banner chat', (module: Module) => module.dashboardChat.openBannerUrl('4471')],
 ])('%s reports nothing when even the fallback cannot open', async (_case, open) => {
   const { module, logged } = load({ ...android(34, false), isOpenFailing: true });
   await expect(open(module)).resolves.toBeUndefined();
