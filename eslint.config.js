@@ -17,7 +17,8 @@ const LAYER_ZONES = [
       (other) => `./src/screens/${other}`,
     ),
     message:
-      'A subsystem never imports another subsystem’s screens: move the shared piece to src/components, src/lib or src/service.',
+      'A subsystem never imports another subsystem’s screens: share the piece through ' +
+      'src/components, src/lib or src/service.',
   })),
   {
     target: './src/platform',

@@ -33,7 +33,7 @@ export function notificationExcerpt(text: unknown): string {
   return `${textOf(text).slice(0, NOTIFICATION_LENGTH)} ..`;
 }
 
-/** A past interview's excerpt: its characters 8 to 25, then ".."; a message that is no text has none. */
+/** A past interview's excerpt: its characters 8 to 25, then ".."; no text gives ".." alone. */
 export function messageExcerpt(message: unknown): string {
   const text = typeof message === 'string' ? message : '';
   return `${text.slice(8, 26)}..`;

@@ -4,19 +4,22 @@ import { IS_ANDROID } from '../platform/flags';
 import { log } from '../platform/log';
 import { urlOpener } from '../platform/urlOpener';
 
-/** Whom a chat goes to: the link target ("+" and a number, or a banner's link) and the number of the fallback. */
+/**
+ * Whom a chat goes to: the link's target ("+" and a number, or a banner's link) and the number
+ * of the fallback.
+ */
 type ChatTarget = { target: string; phone: string };
 
 /** How one use of the opener picks its link and what it logs when WhatsApp is missing. */
 type ChatStyle = {
   /** Android from API level 13 opens the WhatsApp app link instead of the click-to-chat page. */
   hasAppLink: boolean;
-  /** The line logged before the Android fallback, if any. */
+  /** The line logged first when the link cannot be opened, if any. */
   missingLine?: string;
 };
 
 /** The chat link for a target on this platform. */
-export function chatLink({ target }: ChatTarget, { hasAppLink }: ChatStyle): string {
+function chatLink({ target }: ChatTarget, { hasAppLink }: ChatStyle): string {
   if (IS_ANDROID && deviceInfo.androidApiLevel < 13) {
     return `intent://send/${target}#Intent;package=com.whatsapp;end`;
   }
