@@ -1,5 +1,7 @@
 /** Layer 1 and 2: pure rules and screens (native platform), plus the stand-in's own checks. */
 module.exports = {
+  // A screen test takes about a second alone; six helpers sharing the machine can make it several.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

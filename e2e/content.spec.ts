@@ -105,7 +105,9 @@ test('"Join Meeting" opens the meeting link, or the store search for a webinar w
   expect((await popup).url()).toBe('https://zoom.us/j/5551234567');
   popup = page.waitForEvent('popup');
   await joins.last().click();
-  expect((await popup).url()).toBe('https://play.google.com/store/search?q=zoom&c=apps');
+  expect((await popup).url()).toBe(
+    'https://play.google.com/store/search?q=zoom&c=apps&hl=en&gl=US',
+  );
 });
 
 test('the how-to video shows its player after a second, and leaving sooner makes none', async ({

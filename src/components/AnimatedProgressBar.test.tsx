@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { APP_WIDTH } from '../lib/layout';
+import { APP_WIDTH } from './layout';
 import { AnimatedProgressBar } from './AnimatedProgressBar';
 import { SkillBar } from './SkillBar';
 

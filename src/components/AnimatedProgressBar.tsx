@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP_WIDTH } from '../lib/layout';
+import { APP_WIDTH } from './layout';
 
 export type AnimatedProgressBarProps = {
   /** 0 empty, 1 full; a value above 1 draws a longer bar. */

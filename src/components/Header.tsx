@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { APP_HEIGHT } from '../lib/layout';
+import { APP_HEIGHT } from './layout';
 
 export type HeaderProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { images } from '../constant/images';
-import { openWhatsApp } from '../service/whatsApp';
+import { supportChat } from '../service/whatsApp';
 
 /** The support-chat picture of the account pages. */
 export function NeedHelpButton({ style }: { style?: ViewStyle }) {
@@ -9,7 +9,7 @@ export function NeedHelpButton({ style }: { style?: ViewStyle }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Need help"
-      onPress={() => void openWhatsApp()}
+      onPress={() => void supportChat.openWhatsApp()}
       style={[styles.button, style]}
     >
       <Image source={images.needHelpIcon} style={styles.picture} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { APP_WIDTH } from '../lib/layout';
+import { APP_WIDTH } from './layout';
 
 export type ThemeButtonLightProps = {
   text: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_WIDTH } from '../lib/layout';
+import { APP_WIDTH } from './layout';
 import { VideoSitePlayer } from '../platform/youtubePlayer';
 
 export type VideoSiteBoxProps = { videoId: string; testID?: string };

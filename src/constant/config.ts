@@ -19,6 +19,9 @@ export const UPLOAD_TIME_LIMIT_MS = 300_000;
 /** The stand-in's push channel for the web build; a native build uses the push service instead. */
 export const PUSH_STREAM_URL = `${SITE_URL}__push/stream`;
 
+/** The service's language id for English, which the profile forms send with each entry. */
+export const LANGUAGE_ID = 226;
+
 // Support chat.
 export const supportWhatsAppNumber = '447700900123';
 export const whatsAppChatUrl = 'https://wa.me';
@@ -43,4 +46,6 @@ export const videoWatchUrl = 'https://www.youtube.com/watch?v=';
 export const howToVideoId = 'M7lc1UVf-VE';
 export const bookingPageUrl = `${SITE_URL}booking/`;
 export const partnerSiteUrl = `${SITE_URL}partner/`;
-export const meetingAppStoreSearchUrl = 'https://play.google.com/store/search?q=zoom&c=apps';
+/** The Android store's web search for the meeting app, among apps, in English for the US. */
+export const meetingAppStoreSearchUrl =
+  'https://play.google.com/store/search?q=zoom&c=apps&hl=en&gl=US';

@@ -1,4 +1,4 @@
-import { numberOf, readList, textOf } from './serviceList';
+import { readList } from './serviceList';
 
 describe('readList, a list from the service', () => {
   let logged: jest.SpyInstance;
@@ -34,34 +34,5 @@ describe('readList, a list from the service', () => {
     ['a number', 3],
   ])('reads %s as no list at all', (_case, value) => {
     expect(readList(value)).toBeUndefined();
-  });
-});
-
-describe('textOf and numberOf, the fields of an entry', () => {
-  it.each([
-    ['a text', 'Triage', 'Triage'],
-    ['an empty text', '', ''],
-    ['a number', 75, '75'],
-    ['zero', 0, '0'],
-    ['missing', undefined, ''],
-    ['null', null, ''],
-    ['not a number', Number.NaN, ''],
-    ['an object', { a: 1 }, ''],
-    ['a list', ['a'], ''],
-    ['a boolean', true, ''],
-  ])('textOf(%s)', (_case, value, expected) => {
-    expect(textOf(value)).toBe(expected);
-  });
-
-  it.each([
-    ['a number', 4.5, 4.5],
-    ['a numeric text', ' 12 ', 12],
-    ['a text', 'four', undefined],
-    ['an empty text', '', undefined],
-    ['missing', undefined, undefined],
-    ['null', null, undefined],
-    ['infinity', Number.POSITIVE_INFINITY, undefined],
-  ])('numberOf(%s)', (_case, value, expected) => {
-    expect(numberOf(value)).toBe(expected);
   });
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ToastHost } from '../components/ToastHost';
-import { PHONE_COLUMN_WIDTH } from '../lib/layout';
+import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { IS_WEB } from '../platform/flags';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { AppNavigator } from './AppNavigator';

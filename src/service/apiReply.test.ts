@@ -6,7 +6,6 @@ import {
   isRecordReply,
   isSessionRecord,
   isSessionReply,
-  isUploadSuccess,
   namedList,
 } from './apiReply';
 import type { Reply } from './request';
@@ -59,11 +58,6 @@ describe('record, list and upload replies', () => {
     expect(bareList(reply(200, [{ image: 'a.png' }, null]))).toEqual([{ image: 'a.png' }]);
     expect(bareList(reply(200, { image: 'a.png' }))).toBeUndefined();
     spy.mockRestore();
-  });
-
-  it('counts any 2xx as an upload success', () => {
-    expect(isUploadSuccess(reply(201, null))).toBe(true);
-    expect(isUploadSuccess(failure(413))).toBe(false);
   });
 });
 

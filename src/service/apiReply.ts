@@ -55,11 +55,6 @@ export function bareList<T = Record<string, unknown>>(reply: Reply): T[] | undef
   return reply.kind === 'reply' ? readList<T>(reply.body) : undefined;
 }
 
-/** Video uploads succeed on any 2xx; the body is not judged. */
-export function isUploadSuccess(reply: Reply): boolean {
-  return reply.kind === 'reply';
-}
-
 /**
  * The text a toast shows for a reply body: the text itself, a record's `error` or `message` text,
  * else a short fixed line. A record is never shown whole (it may hold the token).

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pickedDayText } from '../../lib/sectionDates';
+import { pickedDayText } from '../../lib/dates';
 import type { DatePickerProps } from './types';
 
 /** The browser's own date input in a modal: Confirm sets the day, Cancel closes. */

@@ -11,7 +11,7 @@ export const pdfMaker: PdfMaker = {
     directory.create({ idempotent: true, intermediates: true });
     const target = new File(directory, `${fileName}.pdf`);
     if (target.exists) target.delete();
-    new File(uri).move(target);
+    await new File(uri).move(target);
     return target.uri;
   },
 };

@@ -15,7 +15,6 @@ import { isPlainObject } from '../../lib/plainObject';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
 
-export const WRONG_CREDENTIALS_TEXT = 'The provided credentials are incorrect.';
 export const NOT_VERIFIED_TEXT =
   'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
 

@@ -12,12 +12,13 @@ export const SPLASH_MS = 3000;
 
 export function Splash({ navigation }: RootScreenProps<'Splash'>) {
   useEffect(() => {
-    const timer = setTimeout(async () => {
+    const leave = async () => {
       const status = await computeDayStatus();
       const stored = await readSessionText();
       if (stored === null) openRoute(navigation, 'Starter');
       else openMain(navigation, { dayStatus: status });
-    }, SPLASH_MS);
+    };
+    const timer = setTimeout(() => void leave(), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
 

@@ -4,7 +4,7 @@ import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
-import { APP_HEIGHT } from '../../lib/layout';
+import { APP_HEIGHT } from '../../components/layout';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 

@@ -9,7 +9,7 @@ import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
-import { openWhatsApp } from './dashboardWhatsApp';
+import { dashboardChat } from '../../service/whatsApp';
 import { type Tile, TILES } from './dashboardTiles';
 import { ShowBannerAdsModal } from './ShowBannerAdsModal';
 import { useDashboardStart } from './useDashboardStart';
@@ -85,7 +85,7 @@ export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScr
         )}
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => void openWhatsApp()}
+          onPress={() => void dashboardChat.openWhatsApp()}
           style={styles.help}
         >
           <Image accessibilityLabel="WhatsApp" source={images.wpIcon} style={styles.helpIcon} />

@@ -11,8 +11,9 @@ import type { RootScreenProps, RootStackParamList } from '../../navigation/types
 import { log } from '../../platform/log';
 import { fullList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
-import { entryKey } from '../../lib/serviceList';
-import { excerpt, timeOfDay } from './notificationText';
+import { entryKey } from '../../lib/fieldTexts';
+import { notificationExcerpt } from '../../lib/excerpts';
+import { timeOfDay } from '../../lib/dates';
 
 /** A notification as the server lists it. */
 export type NotificationRecord = RootStackParamList['CompleteNotification'] & {
@@ -78,7 +79,7 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.text}>{excerpt(item.text)}</Text>
+        <Text style={styles.text}>{notificationExcerpt(item.text)}</Text>
         <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={() => onReadMore(item)}>

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { foldBannerIndex, ShowBannerAdsModal } from './ShowBannerAdsModal';
 
 const mockOpenBannerUrl = jest.fn(async (_link: string) => {});
-jest.mock('./dashboardWhatsApp', () => ({
-  openBannerUrl: (link: string) => mockOpenBannerUrl(link),
+jest.mock('../../service/whatsApp', () => ({
+  dashboardChat: { openBannerUrl: (link: string) => mockOpenBannerUrl(link) },
 }));
 
 describe('foldBannerIndex', () => {

@@ -14,9 +14,9 @@ import {
 import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
-import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
-import { entryKey, textOf } from '../../lib/serviceList';
-import { openBannerUrl } from './dashboardWhatsApp';
+import { APP_HEIGHT, APP_WIDTH } from '../../components/layout';
+import { entryKey, textOf } from '../../lib/fieldTexts';
+import { dashboardChat } from '../../service/whatsApp';
 
 /** A banner as the server sends it: a picture under "profile/" and a WhatsApp number. */
 export type Banner = { image?: string; link?: string; [key: string]: unknown };
@@ -53,7 +53,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
     if (index !== current) handleIndexChanged(index);
   };
 
-  const open = (banner: Banner) => void openBannerUrl(textOf(banner.link));
+  const open = (banner: Banner) => void dashboardChat.openBannerUrl(textOf(banner.link));
 
   return (
     <DimmedModal visible={modalVisible} onRequestClose={onClose}>

@@ -9,8 +9,8 @@ import { isActionSuccess } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
-import { textOf } from '../../lib/serviceList';
-import { excerpt } from './notificationText';
+import { textOf } from '../../lib/fieldTexts';
+import { notificationExcerpt } from '../../lib/excerpts';
 import { fetchUnreadCount, storeCount } from './unreadCount';
 
 export const READ_SUCCESS_TEXT = 'Notifciation Status Updated';
@@ -55,7 +55,7 @@ export function ViewCompleteNotification({
         icon={images.backIcon}
         click={() => navigation.goBack()}
       />
-      <Text style={styles.title}>{excerpt(notification.title)}</Text>
+      <Text style={styles.title}>{notificationExcerpt(notification.title)}</Text>
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.panelContent}>
           <Text style={styles.text}>{textOf(notification.text)}</Text>

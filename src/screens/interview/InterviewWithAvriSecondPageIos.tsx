@@ -13,7 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { SITE_URL, UPLOAD_TIME_LIMIT_MS } from '../../constant/config';
 import { images } from '../../constant/images';
-import { APP_HEIGHT } from '../../lib/layout';
+import { APP_HEIGHT } from '../../components/layout';
 import { openMain } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { FrontCameraPreview } from '../../platform/frontCamera';
@@ -47,7 +47,6 @@ export function InterviewWithAvriSecondPageIos({
   const [audioUrl, setAudioUrl] = useState<string>();
   const [isBusy, setIsBusy] = useState(false);
   const [isListening, setIsListening] = useState(false);
-  const [typedMessage] = useState('');
   const [isModalVisible, setIsModalVisible] = useState(false);
   const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
 
@@ -58,7 +57,8 @@ export function InterviewWithAvriSecondPageIos({
     setIsBusy(true);
     const reply = await get(
       botReplyUrl({
-        msg: botMessage(typedMessage),
+        // The message box is never shown, so nothing is ever typed.
+        msg: botMessage(''),
         cutp: enrolment?.surveyid,
         qn,
         userchatsession: sessionKeyOf(record?.id, startTime),

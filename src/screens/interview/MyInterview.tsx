@@ -6,14 +6,15 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
-import { entryKey, textOf } from '../../lib/serviceList';
+import { entryKey, textOf } from '../../lib/fieldTexts';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { shownList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
-import { messageExcerpt } from './excerpt';
+import { datePart } from '../../lib/dates';
+import { messageExcerpt } from '../../lib/excerpts';
 
 /** One past interview as the server keeps it. */
 export type InterviewRecord = {
@@ -105,7 +106,7 @@ const InterviewCard = memo(function InterviewCard({
     <View testID="interview-card" style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
       <View style={styles.row}>
         <Text style={styles.label}>Date :</Text>
-        <Text style={styles.value}>{textOf(item.created_at).slice(0, 10)}</Text>
+        <Text style={styles.value}>{datePart(item.created_at)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Message :</Text>

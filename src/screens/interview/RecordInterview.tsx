@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
-import { handleDocumentPicker, VIDEO_PICK_RULE } from '../../lib/handleDocumentPicker';
+import { handleDocumentPicker, VIDEO_PICK_RULE } from '../../components/handleDocumentPicker';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import type { PickedFile } from '../../platform/documentPicker/types';

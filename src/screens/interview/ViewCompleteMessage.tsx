@@ -5,7 +5,7 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
-import { APP_WIDTH } from '../../lib/layout';
+import { APP_WIDTH } from '../../components/layout';
 import type { RootScreenProps } from '../../navigation/types';
 import { importHtmlRenderer } from './lazyFacilities';
 

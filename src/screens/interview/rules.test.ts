@@ -1,5 +1,4 @@
 import { botMessage, botReplyUrl } from './botQuery';
-import { messageExcerpt } from './excerpt';
 import { uploadUriOf } from './recordingFile';
 import { sessionKeyOf } from './sessionKey';
 
@@ -11,21 +10,6 @@ describe('sessionKeyOf', () => {
     [undefined, 5, '5'],
   ])('id %p at %p → %s', (id, start, key) => {
     expect(sessionKeyOf(id, start)).toBe(key);
-  });
-});
-
-describe('messageExcerpt', () => {
-  it.each([
-    ['a 30-character message', '0123456789abcdefghijklmnopqrst', '89abcdefghijklmnop..'],
-    ['exactly 26 characters', '0123456789abcdefghijklmnop', '89abcdefghijklmnop..'],
-    ['9 characters', '012345678', '8..'],
-    ['8 characters', '01234567', '..'],
-    ['5 characters', 'Hello', '..'],
-    ['an empty message', '', '..'],
-    ['no message', undefined, '..'],
-    ['a non-text message', 12345678901, '..'],
-  ])('%s', (_case, message, excerpt) => {
-    expect(messageExcerpt(message)).toBe(excerpt);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FormikHelpers } from 'formik';
 import { useState } from 'react';
 import * as Yup from 'yup';
 
+import { LANGUAGE_ID } from '../../constant/config';
 import { MultiSelectField } from '../../components/MultiSelectField';
 import { showToast } from '../../platform/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
@@ -10,7 +11,8 @@ import type { RootScreenProps } from '../../navigation/types';
 import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { countCheck } from './sections/rangeChecks';
-import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionFormPage } from './sections/SectionFormPage';
+import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
@@ -40,7 +42,7 @@ export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>
         'users/achievements/store',
         formM([
           ['token', token],
-          ['user_language_id', '226'],
+          ['user_language_id', String(LANGUAGE_ID)],
           ['title', values.title],
           ['serial_number', 0],
           ['count', readWholeNumber(values.count) ?? values.count],

@@ -5,7 +5,8 @@ import { DialogForm } from './sections/DialogForm';
 import { DialogField, EditDialog } from './sections/EditDialog';
 import { PercentageBar } from './sections/PercentageBar';
 import { percentageCheck } from './sections/rangeChecks';
-import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { passThrough, type SectionDialogProps } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
 

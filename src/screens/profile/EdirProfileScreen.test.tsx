@@ -6,7 +6,7 @@ import { getValue, storeSession } from '../../service/session';
 import { setNextPick } from '../../testing/fakeDatePicker';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { longDateText } from './editProfile/dobText';
+import { longDateText } from '../../lib/dates';
 import { EdirProfileScreen } from './EdirProfileScreen';
 import { signedInWithToasts } from './sections/testSupport';
 

@@ -26,7 +26,7 @@ import {
   type ProfileValues,
   profileValues,
 } from './editProfile/profileForm';
-import { FormLabel } from './sections/SectionFormPage';
+import { FormLabel } from '../../components/FormLabel';
 import { ProfilePhoto } from './ProfilePhoto';
 
 export const PROFILE_UPDATED = 'Profile Updated Successfully';

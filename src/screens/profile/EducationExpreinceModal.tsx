@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import * as Yup from 'yup';
 
-import { dayPart, isISODate } from '../../lib/sectionDates';
+import { LANGUAGE_ID } from '../../constant/config';
+import { datePart, isISODate } from '../../lib/dates';
 import { showNativeToast } from '../../platform/nativeToast';
 import { formF, textPart } from '../../service/request';
 import { DialogForm } from './sections/DialogForm';
 import { DialogField, EditDialog } from './sections/EditDialog';
 import { RunningEntryDates } from './sections/RunningEntryDates';
 import { runningFlagOf } from './sections/runningFlag';
-import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { passThrough, type SectionDialogProps } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 import { type DialogMessages, useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -32,7 +34,7 @@ const platformMessages: DialogMessages = {
 };
 
 // A date picked here shows as its day; a stored date shows as the server sent it.
-const boxText = (value: string) => (isISODate(value) ? dayPart(value) : value);
+const boxText = (value: string) => (isISODate(value) ? datePart(value) : value);
 
 /** The education entry's edit dialog, over `ViewEducation`. */
 export function EducationExpreinceModal(props: SectionDialogProps) {
@@ -65,12 +67,12 @@ function EducationForm(props: SectionDialogProps) {
     send(
       formF([
         textPart('token', data.token),
-        textPart('user_language_id', '226'),
+        textPart('user_language_id', String(LANGUAGE_ID)),
         textPart('degree_name', values.degree_name),
         textPart('serial_number', passThrough(data.serial_number)),
         textPart('short_description', values.short_description),
-        textPart('end_date', dayPart(values.end_date)),
-        textPart('start_date', values.start_date === '' ? undefined : dayPart(values.start_date)),
+        textPart('end_date', datePart(values.end_date)),
+        textPart('start_date', values.start_date === '' ? undefined : datePart(values.start_date)),
         textPart('is_continue', values.is_continue),
         textPart('academichonours', values.academichonours),
         textPart('id', passThrough(data.id)),

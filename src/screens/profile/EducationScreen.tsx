@@ -1,7 +1,8 @@
 import type { FormikHelpers } from 'formik';
 import * as Yup from 'yup';
 
-import { pickedDayText } from '../../lib/sectionDates';
+import { LANGUAGE_ID } from '../../constant/config';
+import { pickedDayText } from '../../lib/dates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -9,7 +10,8 @@ import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';
 import { type ContinueFlag, sentFlag } from './sections/continueFlag';
-import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionFormPage } from './sections/SectionFormPage';
+import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
@@ -52,7 +54,7 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
         'users/experiences/store',
         formF([
           textPart('token', token),
-          textPart('user_language_id', 226),
+          textPart('user_language_id', LANGUAGE_ID),
           textPart('degree_name', values.degree_name),
           textPart('serial_number', 54),
           textPart('short_description', values.short_description),

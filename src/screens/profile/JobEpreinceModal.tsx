@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import * as Yup from 'yup';
 
-import { dayPart } from '../../lib/sectionDates';
+import { LANGUAGE_ID } from '../../constant/config';
+import { datePart } from '../../lib/dates';
 import { formF, textPart } from '../../service/request';
 import { DialogForm } from './sections/DialogForm';
 import { DialogField, EditDialog } from './sections/EditDialog';
 import { RunningEntryDates } from './sections/RunningEntryDates';
 import { runningFlagOf } from './sections/runningFlag';
-import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { passThrough, type SectionDialogProps } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
 
@@ -44,13 +46,13 @@ function JobForm(props: SectionDialogProps) {
     send(
       formF([
         textPart('token', data.token),
-        textPart('user_language_id', '226'),
+        textPart('user_language_id', String(LANGUAGE_ID)),
         textPart('company_name', values.company_name),
         textPart('designation', values.designation),
-        textPart('start_date', values.start_date === '' ? undefined : dayPart(values.start_date)),
+        textPart('start_date', values.start_date === '' ? undefined : datePart(values.start_date)),
         textPart('serial_number', passThrough(data.serial_number)),
         // A running job has no end date.
-        textPart('end_date', values.is_continue === 0 ? dayPart(values.end_date) : undefined),
+        textPart('end_date', values.is_continue === 0 ? datePart(values.end_date) : undefined),
         textPart('is_continue', values.is_continue),
         textPart('id', passThrough(data.id)),
       ]),
@@ -79,8 +81,8 @@ function JobForm(props: SectionDialogProps) {
           />
           <RunningEntryDates
             startLabel="Start-Date **"
-            startText={dayPart(values.start_date)}
-            endText={dayPart(values.end_date)}
+            startText={datePart(values.start_date)}
+            endText={datePart(values.end_date)}
             isRunning={values.is_continue === 1}
             checkLabel="Present"
             openOn={openedAt}

@@ -2,7 +2,8 @@ import type { FormikHelpers } from 'formik';
 import { StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
-import { pickedDayText } from '../../lib/sectionDates';
+import { LANGUAGE_ID } from '../../constant/config';
+import { pickedDayText } from '../../lib/dates';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -10,7 +11,8 @@ import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';
 import { type ContinueFlag, sentFlag } from './sections/continueFlag';
-import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionFormPage } from './sections/SectionFormPage';
+import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
 import { FormikTextField } from '../../components/FormikTextField';
@@ -51,7 +53,7 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
         'users/job-experience/store',
         formF([
           textPart('token', token),
-          textPart('user_language_id', 226),
+          textPart('user_language_id', LANGUAGE_ID),
           textPart('company_name', values.company_name),
           textPart('designation', values.designation),
           textPart('start_date', values.start_date && pickedDayText(values.start_date)),

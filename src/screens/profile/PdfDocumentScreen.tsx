@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
-import { APP_WIDTH } from '../../lib/layout';
+import { APP_WIDTH } from '../../components/layout';
 import { systemAlert } from '../../platform/alert';
 import { isOpenableLink } from '../../platform/htmlRenderer/safety';
 import { log } from '../../platform/log';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { images, imgUrl } from '../../constant/images';
-import { textOf } from './profileTexts';
+import { textOf } from '../../lib/fieldTexts';
 
 export type ProfilePhotoProps = { photo: unknown };
 

@@ -6,7 +6,7 @@ import { SITE_URL } from '../../constant/config';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { log } from '../../platform/log';
 import { NoDataPicture } from './NoDataPicture';
-import { textOf } from './profileTexts';
+import { textOf } from '../../lib/fieldTexts';
 
 export const PROFILE_VIDEO_FOLDER = `${SITE_URL}profile/assets/admin/videos/profile/`;
 

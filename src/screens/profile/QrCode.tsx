@@ -7,11 +7,12 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
+import { log } from '../../platform/log';
 import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { useSessionRecord } from '../../service/useSessionRecord';
 import { ProfilePhoto } from './ProfilePhoto';
-import { textOf } from './profileTexts';
+import { textOf } from '../../lib/fieldTexts';
 import { publicProfileUrl } from './publicProfile';
 import { saveQrToDisk, shareImage } from './qrExports';
 
@@ -23,9 +24,12 @@ export function QRCODE({ value, getRef }: QRCODEProps) {
   const leaveSignal = useLeaveSignal();
   useEffect(() => {
     const signal = leaveSignal();
-    import('../../platform/qr').then((module) => {
-      if (!signal.aborted) setDrawer(() => module.QrDrawer);
-    });
+    import('../../platform/qr')
+      .then((module) => {
+        if (!signal.aborted) setDrawer(() => module.QrDrawer);
+      })
+      // A drawer that fails to load leaves the spinner; the page around it still works.
+      .catch((error: unknown) => log('error loading the QR drawer', String(error)));
   }, [leaveSignal]);
   if (!Drawer) return <BusySpinner size="small" />;
   return <Drawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />;

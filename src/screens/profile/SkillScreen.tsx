@@ -1,13 +1,15 @@
 import type { FormikHelpers } from 'formik';
 import * as Yup from 'yup';
 
+import { LANGUAGE_ID } from '../../constant/config';
 import { showToast } from '../../platform/toast';
 import { readWholeNumber } from '../../lib/wholeNumber';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
-import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
+import { SectionFormPage } from './sections/SectionFormPage';
+import { FormLabel } from '../../components/FormLabel';
 import { PercentageBar } from './sections/PercentageBar';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
@@ -31,7 +33,7 @@ export function SkillScreen({ navigation }: RootScreenProps<'Skills'>) {
         'users/skill/store',
         formM([
           ['token', token],
-          ['user_language_id', '226'],
+          ['user_language_id', String(LANGUAGE_ID)],
           ['title', values.title],
           ['serial_number', 0],
           // A text that does not begin with a whole number goes as typed, for the server to judge.

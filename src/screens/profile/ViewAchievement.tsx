@@ -1,7 +1,7 @@
 import type { RootScreenProps } from '../../navigation/types';
 import { ViewAchievementModal } from './ViewAchievementModal';
 import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
-import { textOf } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 
 export const achievementList: SectionListConfig = {
   title: 'View Achievement',

@@ -4,7 +4,8 @@ import { formM } from '../../service/request';
 import { DialogForm } from './sections/DialogForm';
 import { DialogField, EditDialog } from './sections/EditDialog';
 import { countCheck } from './sections/rangeChecks';
-import { passThrough, type SectionDialogProps, textOf } from './sections/types';
+import { passThrough, type SectionDialogProps } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
 

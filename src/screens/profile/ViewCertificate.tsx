@@ -1,7 +1,7 @@
 import { certificateImage } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
 import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
-import { textOf } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 
 export const certificateList: SectionListConfig = {
   title: 'View Certificate',

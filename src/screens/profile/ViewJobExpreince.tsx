@@ -1,4 +1,4 @@
-import { dayPart } from '../../lib/sectionDates';
+import { datePart } from '../../lib/dates';
 import type { RootScreenProps } from '../../navigation/types';
 import { JobEpreinceModal } from './JobEpreinceModal';
 import {
@@ -6,7 +6,7 @@ import {
   type SectionListConfig,
   SectionListScreen,
 } from './sections/SectionListScreen';
-import { textOf } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 
 export const jobList: SectionListConfig = {
   title: 'View Job Experiences',
@@ -20,9 +20,9 @@ export const jobList: SectionListConfig = {
     const rows: CardRow[] = [
       ['Organization :', textOf(entry.company_name)],
       ['Designation :', textOf(entry.designation)],
-      ['Start-Date :', dayPart(entry.start_date)],
+      ['Start-Date :', datePart(entry.start_date)],
     ];
-    const endDate = dayPart(entry.end_date);
+    const endDate = datePart(entry.end_date);
     if (endDate !== '') rows.push(['End-Date :', endDate]);
     return rows;
   },

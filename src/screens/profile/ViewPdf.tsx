@@ -1,6 +1,6 @@
 import { certificateImage } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
-import { textOf } from '../../lib/serviceList';
+import { textOf } from '../../lib/fieldTexts';
 import { PdfDocumentScreen } from './PdfDocumentScreen';
 
 /** A certificate's PDF: the entry's stored file under the certificates folder. */

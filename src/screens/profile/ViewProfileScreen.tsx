@@ -13,8 +13,8 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SkillBar } from '../../components/SkillBar';
 import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
-import { APP_WIDTH } from '../../lib/layout';
-import { entryKey } from '../../lib/serviceList';
+import { APP_WIDTH } from '../../components/layout';
+import { entryKey, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -32,7 +32,8 @@ import {
 } from './profileLists';
 import { NoDataPicture } from './NoDataPicture';
 import { ProfilePhoto } from './ProfilePhoto';
-import { aboutExcerpt, educationDates, jobDates, textOf } from './profileTexts';
+import { educationDates, jobDates } from './profileTexts';
+import { aboutExcerpt } from '../../lib/excerpts';
 import { ProfileVideo } from './ProfileVideo';
 
 type Lists = Record<ProfileListName, ProfileEntry[]>;
@@ -90,7 +91,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
       if (!signal.aborted) setBusy((flags) => ({ ...flags, [name]: value }));
     };
     for (const name of LIST_NAMES) {
-      fetchProfileList(name, () => setFlag(name, true), signal).then((list) => {
+      void fetchProfileList(name, () => setFlag(name, true), signal).then((list) => {
         if (list === null) return;
         setFlag(name, false);
         if (list) setLists((current) => ({ ...current, [name]: list }));

@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
-import { entryKey, numberOf } from '../../lib/serviceList';
+import { entryKey, numberOf, textOf } from '../../lib/fieldTexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';
@@ -14,7 +14,7 @@ import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { useTokenList } from '../../service/useTokenList';
 import { NoDataPicture } from './NoDataPicture';
-import { commentExcerpt, textOf } from './profileTexts';
+import { commentExcerpt } from '../../lib/excerpts';
 
 type RatingRecord = {
   id?: unknown;

@@ -1,7 +1,7 @@
 import type { RootScreenProps } from '../../navigation/types';
 import { CustomModal } from './CustomModal';
 import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
-import { textOf } from './sections/types';
+import { textOf } from '../../lib/fieldTexts';
 
 export const skillList: SectionListConfig = {
   title: 'View Skills',

@@ -1,29 +1,4 @@
-import { aboutExcerpt, commentExcerpt, educationDates, jobDates } from './profileTexts';
-
-describe('aboutExcerpt', () => {
-  it.each([
-    ['a short text', 'Nurse', 'Nurse.'],
-    ['a text ending in a full stop', 'Nurse.', 'Nurse..'],
-    ['exactly 500 characters', 'a'.repeat(500), `${'a'.repeat(500)}.`],
-    ['501 characters', `${'a'.repeat(500)}b`, `${'a'.repeat(500)}.`],
-    ['nothing', undefined, ''],
-    ['null', null, ''],
-    ['an empty text', '', ''],
-  ])('%s', (_case, about, shown) => {
-    expect(aboutExcerpt(about)).toBe(shown);
-  });
-});
-
-describe('commentExcerpt', () => {
-  it.each([
-    ['exactly 300 characters', 'c'.repeat(300), 'c'.repeat(300)],
-    ['301 characters', `${'c'.repeat(300)}d`, `${'c'.repeat(300)}..`],
-    ['a short comment', 'Kind and punctual', 'Kind and punctual'],
-    ['none', null, ''],
-  ])('%s', (_case, comment, shown) => {
-    expect(commentExcerpt(comment)).toBe(shown);
-  });
-});
+import { educationDates, jobDates } from './profileTexts';
 
 describe('date lines', () => {
   const start = '2019-03-01T00:00:00.000000Z';

@@ -1,5 +1,5 @@
 import { SITE_URL } from '../../constant/config';
-import { textOf } from './profileTexts';
+import { textOf } from '../../lib/fieldTexts';
 
 /** The candidate's public profile page; the user name goes in percent-encoded. */
 export function publicProfileUrl(username: unknown): string {

@@ -11,7 +11,7 @@ import { showToast } from '../../../platform/toast';
 import { bodyText, isActionSuccess } from '../../../service/apiReply';
 import { formJ, post } from '../../../service/request';
 import { useSessionRecord } from '../../../service/useSessionRecord';
-import { FormLabel } from '../../profile/sections/SectionFormPage';
+import { FormLabel } from '../../../components/FormLabel';
 import { HeaderPage } from './HeaderPage';
 
 export const DELETION_REPLY_START =

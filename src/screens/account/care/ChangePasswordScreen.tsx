@@ -14,7 +14,7 @@ import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../../service/apiRe
 import { formJ, post } from '../../../service/request';
 import { removeSession } from '../../../service/session';
 import { useSessionRecord } from '../../../service/useSessionRecord';
-import { FormLabel } from '../../profile/sections/SectionFormPage';
+import { FormLabel } from '../../../components/FormLabel';
 import { HeaderPage } from './HeaderPage';
 
 export const PASSWORD_CHANGED = 'Password changed successfully!';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { AccountLogo } from '../AccountLogo';
-import { APP_HEIGHT } from '../../../lib/layout';
+import { APP_HEIGHT } from '../../../components/layout';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { GDPR_STATEMENT, type StatementBlock } from './gdprStatement';

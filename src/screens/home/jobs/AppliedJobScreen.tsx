@@ -6,6 +6,7 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { log } from '../../../platform/log';
 import { fullList } from '../../../service/tokenList';
@@ -17,7 +18,6 @@ const renderItem = ({ item, index }: { item: JobRecord; index: number }) => (
   <AppliedJobCard job={item} index={index} />
 );
 // Applied jobs carry no id of their own that the app relies on: their place in the list is stable.
-const keyOf = (_job: JobRecord, index: number) => String(index);
 
 /** The postings the candidate has applied for, in the server's order. */
 export function AppliedJobScreen({ navigation }: RootScreenProps<'appliedjobscreen'>) {
@@ -42,7 +42,7 @@ export function AppliedJobScreen({ navigation }: RootScreenProps<'appliedjobscre
       ) : (
         <FlatList
           data={jobs}
-          keyExtractor={keyOf}
+          keyExtractor={entryKey}
           renderItem={renderItem}
           ListEmptyComponent={<EmptyList text="No Data" />}
         />

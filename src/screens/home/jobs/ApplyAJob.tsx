@@ -12,8 +12,8 @@ import {
   DOCUMENT_PICK_RULE,
   handleDocumentPicker,
   NO_FILE_SELECTED,
-} from '../../../lib/handleDocumentPicker';
-import { textOf } from '../../../lib/serviceList';
+} from '../../../components/handleDocumentPicker';
+import { textOf } from '../../../lib/fieldTexts';
 import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { PickedFile } from '../../../platform/documentPicker/types';

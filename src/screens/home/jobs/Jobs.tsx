@@ -6,7 +6,7 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
-import { textOf } from '../../../lib/serviceList';
+import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { JobCard } from './JobCard';
@@ -14,8 +14,6 @@ import type { JobRecord } from './jobPostings';
 import { JobSearchRow } from './JobSearchRow';
 import { useJobPostings } from './useJobPostings';
 import { useScrollEnd } from './useScrollEnd';
-
-const keyOf = (posting: JobRecord, index: number) => textOf(posting.id) || `index-${index}`;
 
 /** The job postings: search by title, and the next page once the end of the list comes near. */
 export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
@@ -66,7 +64,7 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
         <FlatList
           testID="job-list"
           data={postings}
-          keyExtractor={keyOf}
+          keyExtractor={entryKey}
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={16}

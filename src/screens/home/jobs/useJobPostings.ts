@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/types';
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';

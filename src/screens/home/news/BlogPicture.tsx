@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import { blogImagePath } from '../../../constant/images';
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 
 export type BlogPictureProps = {
   fileName: unknown;

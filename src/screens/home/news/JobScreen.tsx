@@ -5,14 +5,13 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { NewsCard } from './NewsCard';
 import { type BlogRecord, useBlogs } from './useBlogs';
 
 const FLAT_BACKGROUND = { colors: ['#d1ebf9', '#d1ebf9'] } as const;
-
-const keyOf = (blog: BlogRecord, index: number) => `${String(blog.id ?? 'blog')}-${index}`;
 
 /** The news articles as cards; a card opens the article. An empty list shows nothing. */
 export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
@@ -36,7 +35,7 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
       {isBusy ? (
         <BusySpinner color="white" />
       ) : (
-        <FlatList data={blogs} keyExtractor={keyOf} renderItem={renderItem} />
+        <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
       )}
     </ScreenFrame>
   );

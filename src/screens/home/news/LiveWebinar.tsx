@@ -4,6 +4,7 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { type BlogRecord, useBlogs } from './useBlogs';
 import { WebinarCard } from './WebinarCard';
@@ -11,7 +12,6 @@ import { WebinarCard } from './WebinarCard';
 export const WEBINAR_CATEGORY = 13;
 const CATEGORY_FIELDS = [['bcategory_id', WEBINAR_CATEGORY]] as const;
 
-const keyOf = (webinar: BlogRecord, index: number) => `${String(webinar.id ?? 'webinar')}-${index}`;
 const renderItem = ({ item }: { item: BlogRecord }) => <WebinarCard webinar={item} />;
 
 /** The live webinars, each with its "Join Meeting"; an empty list shows nothing. */
@@ -23,7 +23,7 @@ export function LiveWebinar({ navigation }: RootScreenProps<'livewebinar'>) {
       {isBusy ? (
         <BusySpinner />
       ) : (
-        <FlatList data={blogs} keyExtractor={keyOf} renderItem={renderItem} />
+        <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
       )}
     </ScreenFrame>
   );

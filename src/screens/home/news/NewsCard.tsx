@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../constant/images';
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 import { BlogPicture } from './BlogPicture';
-import { cardTitle, datePart } from './blogTexts';
+import { newsTitleExcerpt } from '../../../lib/excerpts';
+import { datePart } from '../../../lib/dates';
 import type { BlogRecord } from './useBlogs';
 
 export type NewsCardProps = { blog: BlogRecord; onOpen: (blog: BlogRecord) => void };
@@ -20,7 +21,7 @@ export const NewsCard = memo(function NewsCard({ blog, onOpen }: NewsCardProps) 
     >
       <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
-        <Text style={styles.title}>{cardTitle(blog.title)}</Text>
+        <Text style={styles.title}>{newsTitleExcerpt(blog.title)}</Text>
         <View style={styles.meta}>
           <Image source={images.profileIcon} style={styles.icon} />
           <Text style={styles.metaText}>{textOf(blog.author)}</Text>

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
-import { APP_HEIGHT, APP_WIDTH } from '../../../lib/layout';
-import { textOf } from '../../../lib/serviceList';
+import { APP_HEIGHT, APP_WIDTH } from '../../../components/layout';
+import { textOf } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { BlogPicture } from './BlogPicture';
-import { datePart } from './blogTexts';
+import { datePart } from '../../../lib/dates';
 import { importHtmlRenderer } from './lazyHtmlView';
 
 const HtmlView = lazy(importHtmlRenderer);

@@ -1,5 +1,5 @@
 import { meetingAppStoreSearchUrl } from '../../../constant/config';
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 import { log } from '../../../platform/log';
 import { urlOpener } from '../../../platform/urlOpener';
 

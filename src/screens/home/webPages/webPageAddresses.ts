@@ -1,5 +1,5 @@
 import { partnerSiteUrl, SITE_URL } from '../../../constant/config';
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 import type { SessionRecord } from '../../../service/session';
 import type { InAppBrowserOptions } from '../../../platform/inAppBrowser/types';
 

@@ -2,7 +2,7 @@ import { useField } from 'formik';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fieldStyles } from '../../../components/fieldStyles';
-import { FormLabel } from '../sections/SectionFormPage';
+import { FormLabel } from '../../../components/FormLabel';
 import { joinTags, splitTags } from './tagList';
 
 export type TagFieldProps = { label: string; name: string };

@@ -1,3 +1,4 @@
+import { LANGUAGE_ID } from '../../../constant/config';
 import type { SessionRecord } from '../../../service/session';
 import { storedTags } from './tagList';
 
@@ -14,7 +15,7 @@ export function aboutValues(record: SessionRecord | null): AboutValues {
   const home = record?.home_setting;
   const about = typeof home === 'object' && home !== null ? home : {};
   return {
-    language_id: 226,
+    language_id: LANGUAGE_ID,
     about_content: typeof about.about_content === 'string' ? about.about_content : '',
     designation: storedTags(about.designation),
     interests: storedTags(about.interests),

@@ -1,7 +1,9 @@
 import { adminEmail, videoWatchUrl } from '../../../constant/config';
 import type { PdfBlock, PdfDocument } from '../../../platform/pdfMaker/types';
 import type { SessionRecord } from '../../../service/session';
-import { textOf } from '../profileTexts';
+import { datePart } from '../../../lib/dates';
+import { aboutStart } from '../../../lib/excerpts';
+import { textOf } from '../../../lib/fieldTexts';
 import { publicProfileUrl } from '../publicProfile';
 
 export type CvSkill = { title?: unknown };
@@ -52,8 +54,8 @@ export function escapeHtml(text: string): string {
 }
 
 function jobHeadline(job: CvJob): string {
-  const start = textOf(job.start_date).slice(0, 10);
-  const end = textOf(job.end_date) === '' ? 'Present' : textOf(job.end_date).slice(0, 10);
+  const start = datePart(job.start_date);
+  const end = textOf(job.end_date) === '' ? 'Present' : datePart(job.end_date);
   return `${textOf(job.designation)}, ${textOf(job.company_name)}, ${start} - ${end}`;
 }
 
@@ -82,7 +84,7 @@ export function cvBlocks({ record, skills, jobs, educations }: CvInput): {
   ];
   const right: PdfBlock[] = [
     { kind: 'bar', text: 'About me' },
-    { kind: 'paragraph', text: textOf(about.about_content).slice(0, 500) },
+    { kind: 'paragraph', text: aboutStart(about.about_content) },
     { kind: 'bar', text: 'Video Profile' },
     {
       kind: 'link',
@@ -99,7 +101,7 @@ export function cvBlocks({ record, skills, jobs, educations }: CvInput): {
     { kind: 'bar', text: 'Education' },
     ...educations.map((education): PdfBlock => ({
       kind: 'paragraph',
-      text: `${textOf(education.degree_name)} - ${textOf(education.end_date).slice(0, 10)}`,
+      text: `${textOf(education.degree_name)} - ${datePart(education.end_date)}`,
     })),
   ];
   return { left, right };

@@ -1,7 +1,7 @@
 import { showToast } from '../../../platform/toast';
 import { pdfMaker } from '../../../platform/pdfMaker';
 import { log } from '../../../platform/log';
-import { textOf } from '../profileTexts';
+import { textOf } from '../../../lib/fieldTexts';
 import { hasAndroidPermission } from '../hasAndroidPermission';
 import { buildCvDocument, type CvInput } from './cvDocument';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateBox } from '../../../components/DateBox';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { FormikSelectField } from '../../../components/FormikSelectField';
-import { FormLabel } from '../sections/SectionFormPage';
+import { FormLabel } from '../../../components/FormLabel';
 import { dobBoxText } from './dobText';
 import { MARITAL_STATUSES, type ProfileValues } from './profileForm';
 

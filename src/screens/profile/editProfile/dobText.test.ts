@@ -1,4 +1,5 @@
-import { dobBoxText, dobToSend, longDateText } from './dobText';
+import { dobBoxText, dobToSend } from './dobText';
+import { longDateText } from '../../../lib/dates';
 
 describe('the date of birth', () => {
   it('sends a stored text unchanged and nothing as an empty text', () => {

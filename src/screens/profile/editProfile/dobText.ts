@@ -1,27 +1,4 @@
-import { boxDateText } from '../../../lib/sectionDates';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/**
- * A moment's long local text: weekday, month, day, year, local time and the local offset, as in
- * "Thu Apr 18 1992 10:00:00 GMT+0100" (no zone name after the offset).
- */
-export function longDateText(moment: Date): string {
-  const offset = -moment.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const zone = `GMT${sign}${pad(Math.floor(Math.abs(offset) / 60))}${pad(Math.abs(offset) % 60)}`;
-  const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
-  return [
-    WEEKDAYS[moment.getDay()],
-    MONTHS[moment.getMonth()],
-    pad(moment.getDate()),
-    pad(moment.getFullYear(), 4),
-    time,
-    zone,
-  ].join(' ');
-}
+import { boxDateText, longDateText } from '../../../lib/dates';
 
 /** The form's date of birth: the stored text, a picked moment, or none. */
 export type DateOfBirth = string | Date | undefined;

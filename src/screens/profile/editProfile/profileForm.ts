@@ -1,6 +1,6 @@
 import * as Yup from 'yup';
 
-import { textOf } from '../../../lib/serviceList';
+import { textOf } from '../../../lib/fieldTexts';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { filePart, type Part, textPart } from '../../../service/request';
 import type { SessionRecord } from '../../../service/session';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CheckboxRow } from '../../../components/CheckboxRow';
 import { DateBox } from '../../../components/DateBox';
-import { boxDateText } from '../../../lib/sectionDates';
+import { boxDateText } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 import { type ContinueFlag, flagFor } from './continueFlag';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxRow } from '../../../components/CheckboxRow';
 import { DateBox } from '../../../components/DateBox';
-import { pickedDayTimestamp } from '../../../lib/sectionDates';
+import { pickedDayTimestamp } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 
 export type RunningEntryDatesProps = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
@@ -44,21 +44,6 @@ export function SectionFormPage({
   );
 }
 
-export type FormLabelProps = { text: string; style?: TextStyle };
-
-/** A form field's label, aligned with the fields under it. */
-export function FormLabel({ text, style }: FormLabelProps) {
-  return <Text style={[styles.label, style]}>{text}</Text>;
-}
-
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, alignItems: 'center' },
-  label: {
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: 10,
-    fontSize: 15,
-    fontWeight: '600',
-    color: 'black',
-  },
 });

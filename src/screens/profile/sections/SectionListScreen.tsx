@@ -7,7 +7,7 @@ import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast, type ToastType } from '../../../platform/toast';
 import { images } from '../../../constant/images';
-import { entryKey } from '../../../lib/serviceList';
+import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootStackParamList } from '../../../navigation/types';
 import { ImageViewer } from '../../../platform/imageViewer';

@@ -18,8 +18,6 @@ export type SectionDialogProps = {
   updateValue?: () => void;
 };
 
-export { textOf } from '../../../lib/serviceList';
-
 /** An entry's value sent back unchanged: a text, number, boolean or nothing as it is. */
 export function passThrough(value: unknown): string | number | boolean | null | undefined {
   if (value === null || value === undefined) return value;

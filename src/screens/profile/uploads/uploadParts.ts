@@ -1,3 +1,4 @@
+import { LANGUAGE_ID } from '../../../constant/config';
 import { IS_IOS } from '../../../platform/flags';
 import { type FilePart, filePart, type Part, textPart } from '../../../service/request';
 
@@ -30,7 +31,7 @@ export function documentParts(
   isIos = IS_IOS,
 ): Part[] {
   return [
-    textPart('user_language_id', 226),
+    textPart('user_language_id', LANGUAGE_ID),
     textPart('title', title),
     textPart('categories', title),
     textPart('content', uploadName(files[0])),

@@ -4,7 +4,7 @@ import {
   DOCUMENT_PICK_RULE,
   handleDocumentPicker,
   NO_FILE_SELECTED,
-} from '../../../lib/handleDocumentPicker';
+} from '../../../components/handleDocumentPicker';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
 import { bodyText, isActionSuccess } from '../../../service/apiReply';

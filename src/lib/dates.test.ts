@@ -1,4 +1,12 @@
-import { boxDateText, dayPart, isISODate, pickedDayText, pickedDayTimestamp } from './sectionDates';
+import {
+  boxDateText,
+  datePart,
+  isISODate,
+  pickedDayText,
+  pickedDayTimestamp,
+  timeOfDay,
+  utcDateText,
+} from './dates';
 
 /**
  * A moment as a phone at a fixed offset from UTC sees it. Jest runs every test file in the one
@@ -73,12 +81,28 @@ describe('isISODate', () => {
   });
 });
 
-describe('dayPart', () => {
+describe('datePart and timeOfDay, the parts of a server date', () => {
   it.each([
     ['2023-04-01T00:00:00.000000Z', '2023-04-01'],
+    ['2024-05-06 08:15:00', '2024-05-06'],
     ['2015-06-01', '2015-06-01'],
+    ['2024', '2024'],
     ['', ''],
     [null, ''],
     [undefined, ''],
-  ])('%j → %j', (value, expected) => expect(dayPart(value)).toBe(expected));
+  ])('datePart(%j) → %j', (value, expected) => expect(datePart(value)).toBe(expected));
+
+  it.each([
+    ['2024-05-01 09:30:00', '09:30'],
+    ['2024-05-01T23:05:59.000000Z', '23:05'],
+    ['2024-05-01', ''],
+    [null, ''],
+  ])('timeOfDay(%j) → %j', (value, expected) => expect(timeOfDay(value)).toBe(expected));
+});
+
+describe('utcDateText', () => {
+  it('is the UTC day, whatever the local one', () => {
+    expect(utcDateText(new Date(Date.UTC(2024, 11, 31, 23, 59)))).toBe('2024-12-31');
+    expect(utcDateText(new Date(Date.UTC(2025, 0, 1, 0, 0)))).toBe('2025-01-01');
+  });
 });
