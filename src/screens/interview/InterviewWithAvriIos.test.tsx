@@ -8,7 +8,6 @@ import { soundPlayer } from '../../platform/soundPlayer';
 import { storeSession } from '../../service/session';
 import { heldAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { APOLOGY_TEXT } from './enrolment';
 import { InterviewWithAvriIos } from './InterviewWithAvriIos';
 import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
 
@@ -37,6 +36,8 @@ const enrolled = (status: string, surveytitle: string, surveyid: number) => ({
   surveytitle,
   surveyid,
 });
+const APOLOGY_TEXT =
+  'Hello Good day to you. My name is Avri I am unable to conduct an interview at this time.Please contact the administration';
 const QUESTION = { question: 'Tell me about yourself.', audio_path: 'q1.mp3' };
 
 async function open(body: unknown, status = 200) {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SITE_URL } from '../../constant/config';
+import { adminEmail, dataProtectionOfficerEmail, SITE_URL } from '../../constant/config';
 import { gallery } from '../../platform/gallery';
 import { screenRecorder } from '../../platform/screenRecorder';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { storeSession } from '../../service/session';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { BOT_MODAL_PARAGRAPHS } from './BotModal';
 import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
 import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
-import { FALLBACK_DELAY_MS } from './useRecordingSave';
 
 jest.mock('./lazyFacilities', () =>
   jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
@@ -34,6 +32,12 @@ const player = soundPlayer as unknown as ReturnType<typeof createFakeSoundPlayer
 const recorder = screenRecorder as unknown as ReturnType<typeof createFakeRecorder>;
 const saveToAlbum = gallery.saveToAlbum as jest.Mock;
 
+/** The apology's three paragraphs (two blanks after "gallery."), one blank line apart. */
+const BOT_MODAL_TEXT = [
+  'I sincerely apologize for the inconvenience. Unfortunately, there was an internet issue that prevented your recorded interview video from saving correctly on our server.',
+  `However, I'm pleased to inform you that the video was saved locally to your device's gallery.  Would you be able to send it to me at ${adminEmail} or ${dataProtectionOfficerEmail}?`,
+  'Thank you for your understanding and assistance.',
+].join('\n\n');
 const START = 1718000000123;
 const KEY = `57${START}`;
 const ENROLMENT = { status: 'Enrolled', surveytitle: 'Nurse interview', surveyid: 101 };
@@ -186,7 +190,7 @@ describe('the save', () => {
       ...(logLine === 'error in conversion' ? [expect.anything()] : []),
     );
     expect(screen.getByText('Save Recording')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).not.toHaveBeenCalled();
   });
 
@@ -213,8 +217,8 @@ describe('the save', () => {
     await open(undefined, { status: 500, body: 'down' });
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     expect(screen.getByText('Error in save Interview')).toBeTruthy();
-    expect(screen.queryByText(BOT_MODAL_PARAGRAPHS[2])).toBeNull();
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS - 1));
+    expect(screen.queryByText('Thank you for your understanding and assistance.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(179999));
     expect(saveToAlbum).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(saveToAlbum).toHaveBeenCalledWith(
@@ -222,10 +226,10 @@ describe('the save', () => {
       'Interview With Avri',
       `${KEY}.mp4`,
     );
-    expect(screen.getByText(BOT_MODAL_PARAGRAPHS.join('\n\n'))).toBeTruthy();
+    expect(screen.getByText(BOT_MODAL_TEXT)).toBeTruthy();
     expect(screen.getByText('Video Saved')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue '));
-    expect(screen.queryByText(BOT_MODAL_PARAGRAPHS.join('\n\n'))).toBeNull();
+    expect(screen.queryByText(BOT_MODAL_TEXT)).toBeNull();
   });
 
   it('shows the apology and the error when the gallery save fails', async () => {
@@ -233,8 +237,8 @@ describe('the save', () => {
     jest.useFakeTimers({ now: START });
     await open(undefined, { network: true });
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
-    expect(screen.getByText(BOT_MODAL_PARAGRAPHS.join('\n\n'))).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(180000));
+    expect(screen.getByText(BOT_MODAL_TEXT)).toBeTruthy();
     expect(screen.getByText('Error saving Interview')).toBeTruthy();
     expect(logSpy).toHaveBeenCalledWith('Error saving video locally:', 'no room');
   });
@@ -243,7 +247,7 @@ describe('the save', () => {
     jest.useFakeTimers({ now: START });
     await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('interview already saveddd');
   });
@@ -253,7 +257,7 @@ describe('the save', () => {
     await open(undefined, { status: 500, body: 'down' });
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     await act(async () => screen.unmount());
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).toHaveBeenCalledWith(
       '/data/user/0/app/cache/rec.mp4',
       'Interview With Avri',

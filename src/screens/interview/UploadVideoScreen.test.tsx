@@ -7,7 +7,6 @@ import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { createFakeRecorder, DEMO_RECORD } from './testFakes';
 import { UploadVideoScreen } from './UploadVideoScreen';
-import { FALLBACK_DELAY_MS } from './useRecordingSave';
 
 jest.mock('./lazyFacilities', () =>
   jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
@@ -71,7 +70,7 @@ describe('UploadVideoScreen', () => {
     await open({ network: true });
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
     expect(screen.getByText('Error in save Interview')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).toHaveBeenCalledWith(
       '/data/user/0/app/cache/rec.mp4',
       'Short Video',
@@ -85,7 +84,7 @@ describe('UploadVideoScreen', () => {
     jest.useFakeTimers();
     await open({ status: 200, body: '' });
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('Short Video Already Saved');
   });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ToastHost } from '../../components/ToastHost';
 import type { SessionRecord } from '../../service/session';
 import { savePdf } from './cv/savePdf';
-import { QR_CACHE_NAME, saveQrToDisk } from './qrExports';
+import { saveQrToDisk } from './qrExports';
 
 const mockFlags = { IS_WEB: false, IS_ANDROID: true, IS_IOS: false };
 jest.mock('../../platform/flags', () => ({
@@ -118,7 +118,7 @@ describe('saveQrToDisk', () => {
   it('writes the PNG to the cache file and saves it into the gallery', async () => {
     await act(() => saveQrToDisk(qrHandle));
     expect(mockPlatform.writeBase64).toHaveBeenCalledWith(
-      QR_CACHE_NAME,
+      'rizazeroruvuvaderur.eda',
       'iVBORw0KGgo=',
       'image/png',
     );

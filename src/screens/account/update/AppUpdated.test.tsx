@@ -4,7 +4,7 @@ import { deviceInfo } from '../../../platform/device';
 import { urlOpener } from '../../../platform/urlOpener';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
-import { AppUpdated, UPDATE_INVITATION } from './AppUpdated';
+import { AppUpdated } from './AppUpdated';
 
 const published = (version: string) => ({
   'app/version': { body: { latest_version: JSON.stringify({ version }) } },
@@ -20,7 +20,9 @@ describe('AppUpdated', () => {
     const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderScreen('appupdates', AppUpdated);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await screen.findByText(UPDATE_INVITATION);
+    await screen.findByText(
+      'Exciting New Features Await! Update Now to Experience Improved Performance, Bug Fixes, and Exclusive Content. Download the Latest Version Today!',
+    );
     fireEvent.press(screen.getByText('Update Now'));
     expect(openURL).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=com.vornik.candidate&hl=en',

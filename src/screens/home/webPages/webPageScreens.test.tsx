@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { bookingPageUrl, SITE_URL } from '../../../constant/config';
+import { bookingPageUrl, partnerSiteUrl, SITE_URL } from '../../../constant/config';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { urlOpener } from '../../../platform/urlOpener';
@@ -10,7 +10,6 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { BookanAppointment } from './BookanAppointment';
 import { ChatWithUs } from './ChatWithUs';
 import { PsychometricTest } from './PsychometricTest';
-import { VOICE_CALL_BROWSER, VOICE_CALL_URL } from './webPageAddresses';
 import { WebViewScreen } from './WebViewScreen';
 
 // The web view records the pages it was asked for.
@@ -31,6 +30,18 @@ jest.mock('../../../platform/urlOpener', () => ({
 const isAvailable = inAppBrowser.isAvailable as jest.Mock;
 const openBrowser = inAppBrowser.open as jest.Mock;
 const openURL = urlOpener.openURL as jest.Mock;
+
+const VOICE_CALL_URL = `${partnerSiteUrl}verurovavo/chat2/voicecall.php`;
+const VOICE_CALL_BROWSER = {
+  showTitle: true,
+  toolbarColor: '#6200EE',
+  secondaryToolbarColor: 'black',
+  navigationBarColor: 'black',
+  navigationBarDividerColor: 'white',
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+};
 
 let logSpy: jest.SpyInstance;
 beforeEach(async () => {
@@ -91,7 +102,6 @@ describe('chat support', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByText('Chat is Loading Please Wait')).toBeTruthy();
     expect(screen.getByLabelText('No data')).toBeTruthy();
-    expect(VOICE_CALL_URL.endsWith('verurovavo/chat2/voicecall.php')).toBe(true);
   });
 
   it('opens it with the URL opener when no in-app browser exists', async () => {
