@@ -28,7 +28,7 @@ jest.mock('../screens/home/DashboardScreen', () => {
 });
 
 // The Edit Profile tab's date box: the native picker has no module under Jest.
-jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakeDatePicker'));
+jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakes/datePicker'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {

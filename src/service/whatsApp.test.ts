@@ -1,14 +1,10 @@
-import { urlOpener } from '../platform/urlOpener';
-
-jest.mock('../platform/urlOpener', () => ({
-  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => {}), openSettings: jest.fn() },
-}));
-
-const opener = urlOpener as jest.Mocked<typeof urlOpener>;
+import { urlOpener } from '../testing/fakes/urlOpener';
 
 function load(platform: { IS_ANDROID: boolean }, apiLevel: number) {
   let loaded!: typeof import('./whatsApp');
   jest.isolateModules(() => {
+    // The same fake in every copy, so that the test reads what each copy opened.
+    jest.doMock('../platform/urlOpener', () => ({ urlOpener }));
     jest.doMock('../platform/flags', () => ({
       IS_ANDROID: platform.IS_ANDROID,
       IS_IOS: !platform.IS_ANDROID,
@@ -34,27 +30,29 @@ describe('openWhatsApp, the support chat', () => {
   ])(
     'on %s offers its link first and opens it when it can',
     async (_case, isAndroid, level, link) => {
-      opener.canOpenURL.mockResolvedValue(true);
+      urlOpener.canOpenURL.mockResolvedValue(true);
       await load({ IS_ANDROID: isAndroid }, level).openWhatsApp();
-      expect(opener.canOpenURL).toHaveBeenCalledWith(link);
-      expect(opener.openURL).toHaveBeenCalledWith(link);
+      expect(urlOpener.canOpenURL).toHaveBeenCalledWith(link);
+      expect(urlOpener.openURL).toHaveBeenCalledWith(link);
     },
   );
 
   it('falls back on Android to the web send link with the number and no plus', async () => {
-    opener.canOpenURL.mockResolvedValue(false);
+    urlOpener.canOpenURL.mockResolvedValue(false);
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await load({ IS_ANDROID: true }, 34).openWhatsApp();
-    expect(opener.openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=447700900123');
+    expect(urlOpener.openURL).toHaveBeenCalledWith(
+      'https://api.whatsapp.com/send?phone=447700900123',
+    );
     expect(spy).toHaveBeenCalledWith('WhatsApp not installed.');
     spy.mockRestore();
   });
 
   it('only logs elsewhere when the link cannot be opened', async () => {
-    opener.canOpenURL.mockResolvedValue(false);
+    urlOpener.canOpenURL.mockResolvedValue(false);
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await load({ IS_ANDROID: false }, 0).openWhatsApp();
-    expect(opener.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
     expect(spy).toHaveBeenCalledWith('WhatsApp is not supported on this platform.');
     spy.mockRestore();
   });

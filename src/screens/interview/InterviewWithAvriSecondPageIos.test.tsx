@@ -1,36 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adminEmail, dataProtectionOfficerEmail, SITE_URL } from '../../constant/config';
-import { gallery } from '../../platform/gallery';
-import { screenRecorder } from '../../platform/screenRecorder';
-import { soundPlayer } from '../../platform/soundPlayer';
+import { gallery } from '../../testing/fakes/gallery';
+import { permissions } from '../../testing/fakes/permissions';
+import { screenRecorder } from '../../testing/fakes/screenRecorder';
+import { soundPlayer } from '../../testing/fakes/soundPlayer';
 import { storeSession } from '../../service/session';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
-import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 
 jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
+  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
 );
-jest.mock('../../platform/soundPlayer', () => ({
-  soundPlayer: jest.requireActual('./testFakes').createFakeSoundPlayer(),
-}));
-jest.mock('../../platform/screenRecorder', () => ({
-  screenRecorder: jest.requireActual('./testFakes').createFakeRecorder(),
-}));
-jest.mock('../../platform/permissions', () => ({
-  permissions: { requestCamera: jest.fn(async () => false) },
-}));
-jest.mock('../../platform/gallery', () => ({ gallery: { saveToAlbum: jest.fn(async () => {}) } }));
-jest.mock('../../platform/frontCamera', () => {
-  const { View } = jest.requireActual('react-native');
-  return { FrontCameraPreview: () => <View accessibilityLabel="Front camera" /> };
-});
+jest.mock('../../platform/soundPlayer', () =>
+  jest.requireActual('../../testing/fakes/soundPlayer'),
+);
+jest.mock('../../platform/screenRecorder', () =>
+  jest.requireActual('../../testing/fakes/screenRecorder'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
+jest.mock('../../platform/gallery', () => jest.requireActual('../../testing/fakes/gallery'));
+jest.mock('../../platform/frontCamera', () =>
+  jest.requireActual('../../testing/fakes/frontCamera'),
+);
 
-const player = soundPlayer as unknown as ReturnType<typeof createFakeSoundPlayer>;
-const recorder = screenRecorder as unknown as ReturnType<typeof createFakeRecorder>;
-const saveToAlbum = gallery.saveToAlbum as jest.Mock;
+const saveToAlbum = gallery.saveToAlbum;
+// A refused camera: the page asks for it and goes on all the same.
+permissions.requestCamera.mockResolvedValue(false);
 
 /** The apology's three paragraphs (two blanks after "gallery."), one blank line apart. */
 const BOT_MODAL_TEXT = [
@@ -100,18 +100,18 @@ describe('the question loop', () => {
       email: 'demo@vornik.test',
     });
     expect(screen.getByText('Question 1')).toBeTruthy();
-    expect(player.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q1.mp3`);
+    expect(soundPlayer.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q1.mp3`);
     expect(logSpy).toHaveBeenCalledWith('Camera permission denied');
   });
 
   it('"Tap to record" silences Avri; "Tap to Send" asks the next question', async () => {
     const fake = await open();
     fireEvent.press(screen.getByText('Tap to record'));
-    expect(player.stop).toHaveBeenCalled();
+    expect(soundPlayer.stop).toHaveBeenCalled();
     expect(screen.queryByText('Tap to record')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Tap to Send')));
     expect(await screen.findByText('Question 2')).toBeTruthy();
-    expect(player.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q2.mp3`);
+    expect(soundPlayer.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q2.mp3`);
     const sent = fake.to('avri/chatreply2.php');
     expect(sent.map((request) => query(request.url).get('qn'))).toEqual(['0', '1']);
     expect(new Set(sent.map((request) => query(request.url).get('userchatsession')))).toEqual(
@@ -140,13 +140,13 @@ describe('the question loop', () => {
     await answer();
     expect(await screen.findByText('Interview finished')).toBeTruthy();
     expect(screen.getByText('Question 1')).toBeTruthy();
-    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(soundPlayer.play).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the spinner for a reply without a line', async () => {
     await open([{ status: 200, body: { botmsg: '' } }]);
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
-    expect(player.play).not.toHaveBeenCalled();
+    expect(soundPlayer.play).not.toHaveBeenCalled();
   });
 });
 
@@ -154,8 +154,8 @@ describe('the save', () => {
   it('stops the recorder and uploads the five fields, then opens Main', async () => {
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    expect(player.stop).toHaveBeenCalled();
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(soundPlayer.stop).toHaveBeenCalled();
+    expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);
     const [upload] = fake.to('avri/save_video.php');
     expect(upload.url).toBe(`${SITE_URL}avri/save_video.php`);
     expect(upload.method).toBe('POST');
@@ -180,7 +180,7 @@ describe('the save', () => {
     ['a stop without success', { status: 'not recording' }, 'error in conversion'],
     ['a stop without a file', { status: 'success' }, 'error in stop recording'],
   ])('ends quietly after %s', async (_case, result, logLine) => {
-    recorder.stopRecording.mockResolvedValueOnce(result as never);
+    screenRecorder.stopRecording.mockResolvedValueOnce(result as never);
     jest.useFakeTimers({ now: START });
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
@@ -196,7 +196,7 @@ describe('the save', () => {
 
   it('ignores presses while a save runs', async () => {
     let release!: () => void;
-    recorder.stopRecording.mockImplementationOnce(
+    screenRecorder.stopRecording.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
           release = () =>
@@ -205,10 +205,10 @@ describe('the save', () => {
     );
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByLabelText('Save Recording')));
     await act(async () => release());
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);
     expect(fake.to('avri/save_video.php')).toHaveLength(1);
   });
 
@@ -268,8 +268,8 @@ describe('the save', () => {
   it('leaves the recording running when going back to the entry', async () => {
     await open();
     await act(async () => screen.unmount());
-    expect(recorder.discardRecording).not.toHaveBeenCalled();
-    expect(recorder.stopRecording).not.toHaveBeenCalled();
-    expect(player.stop).toHaveBeenCalled();
+    expect(screenRecorder.discardRecording).not.toHaveBeenCalled();
+    expect(screenRecorder.stopRecording).not.toHaveBeenCalled();
+    expect(soundPlayer.stop).toHaveBeenCalled();
   });
 });

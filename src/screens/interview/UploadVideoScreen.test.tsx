@@ -1,30 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gallery } from '../../platform/gallery';
-import { screenRecorder } from '../../platform/screenRecorder';
+import { gallery } from '../../testing/fakes/gallery';
+import { screenRecorder } from '../../testing/fakes/screenRecorder';
 import { getValue, storeSession } from '../../service/session';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { createFakeRecorder, DEMO_RECORD } from './testFakes';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { UploadVideoScreen } from './UploadVideoScreen';
 
 jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
+  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
 );
-jest.mock('../../platform/screenRecorder', () => ({
-  screenRecorder: jest.requireActual('./testFakes').createFakeRecorder(),
-}));
-jest.mock('../../platform/permissions', () => ({
-  permissions: { requestCamera: jest.fn(async () => true) },
-}));
-jest.mock('../../platform/gallery', () => ({ gallery: { saveToAlbum: jest.fn(async () => {}) } }));
-jest.mock('../../platform/frontCamera', () => {
-  const { View } = jest.requireActual('react-native');
-  return { FrontCameraPreview: () => <View accessibilityLabel="Front camera" /> };
-});
+jest.mock('../../platform/screenRecorder', () =>
+  jest.requireActual('../../testing/fakes/screenRecorder'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
+jest.mock('../../platform/gallery', () => jest.requireActual('../../testing/fakes/gallery'));
+jest.mock('../../platform/frontCamera', () =>
+  jest.requireActual('../../testing/fakes/frontCamera'),
+);
 
-const recorder = screenRecorder as unknown as ReturnType<typeof createFakeRecorder>;
-const saveToAlbum = gallery.saveToAlbum as jest.Mock;
+const saveToAlbum = gallery.saveToAlbum;
 const FRESH = { ...DEMO_RECORD, profilevideo: '57.mp4' };
 let logSpy: jest.SpyInstance;
 
@@ -49,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('UploadVideoScreen', () => {
   it('records at once and uploads the recording under the candidate id', async () => {
     const fake = await open({ status: 200, body: '' });
-    expect(recorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
+    expect(screenRecorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
     expect(screen.getByLabelText('Front camera')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
     const [upload] = fake.to('users/usersprofilevideo/update');
@@ -92,7 +90,7 @@ describe('UploadVideoScreen', () => {
   it('leaving without saving drops the recording; after a save it does not', async () => {
     await open({ status: 500, body: '' });
     await act(async () => screen.unmount());
-    expect(recorder.discardRecording).toHaveBeenCalledTimes(1);
-    expect(recorder.stopRecording).not.toHaveBeenCalled();
+    expect(screenRecorder.discardRecording).toHaveBeenCalledTimes(1);
+    expect(screenRecorder.stopRecording).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { getValue, storeSession } from '../../service/session';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { AboutScreen } from './AboutScreen';
-import { signedInWithToasts } from './sections/testSupport';
+import { signedInWithToasts } from '../../testing/signedInWithToasts';
 
 const { toastOf, anyToast } = signedInWithToasts();
 

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { bookingPageUrl, partnerSiteUrl, SITE_URL } from '../../../constant/config';
-import { inAppBrowser } from '../../../platform/inAppBrowser';
+import { inAppBrowser } from '../../../testing/fakes/inAppBrowser';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { urlOpener } from '../../../platform/urlOpener';
+import { urlOpener } from '../../../testing/fakes/urlOpener';
+import { pagesAsked } from '../../../testing/fakes/webView';
 import { removeSession, storeSession } from '../../../service/session';
 import { renderScreen } from '../../../testing/renderScreen';
 import { BookanAppointment } from './BookanAppointment';
@@ -13,23 +14,16 @@ import { PsychometricTest } from './PsychometricTest';
 import { WebViewScreen } from './WebViewScreen';
 
 // The web view records the pages it was asked for.
-const pagesAsked: string[] = [];
-jest.mock('../../../platform/webView', () => ({
-  WebPage: ({ url }: { url: string }) => {
-    pagesAsked.push(url);
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`page ${url}`}</Text>;
-  },
-}));
-jest.mock('../../../platform/inAppBrowser', () => ({
-  inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(async () => {}) },
-}));
-jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: { openURL: jest.fn(async () => {}) },
-}));
-const isAvailable = inAppBrowser.isAvailable as jest.Mock;
-const openBrowser = inAppBrowser.open as jest.Mock;
-const openURL = urlOpener.openURL as jest.Mock;
+jest.mock('../../../platform/webView', () => jest.requireActual('../../../testing/fakes/webView'));
+jest.mock('../../../platform/inAppBrowser', () =>
+  jest.requireActual('../../../testing/fakes/inAppBrowser'),
+);
+jest.mock('../../../platform/urlOpener', () =>
+  jest.requireActual('../../../testing/fakes/urlOpener'),
+);
+const isAvailable = inAppBrowser.isAvailable;
+const openBrowser = inAppBrowser.open;
+const openURL = urlOpener.openURL;
 
 const VOICE_CALL_URL = `${partnerSiteUrl}verurovavo/chat2/voicecall.php`;
 const VOICE_CALL_BROWSER = {
