@@ -181,6 +181,10 @@ describe('ViewProfileScreen', () => {
     act(() => fakeNetStatus.report(true));
     expect(screen.getByText(/^video:/)).toBeTruthy();
     expect(screen.queryByText(/^site:/)).toBeNull();
+    // Leaving the screen ends its subscription.
+    expect(fakeNetStatus.listenerCount).toBe(1);
+    screen.unmount();
+    expect(fakeNetStatus.listenerCount).toBe(0);
   });
 
   it("opens the ratings with the record's token and user name", async () => {
