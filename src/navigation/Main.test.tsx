@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DashboardScreenProps } from '../screens/home/DashboardScreen';
 import { keyValueStore } from '../platform/keyValueStore';
+import type { DashboardScreenProps } from '../screens/home/DashboardScreen';
 import { storeSession } from '../service/session';
 import { Main } from './Main';
 import { openMain } from './open';

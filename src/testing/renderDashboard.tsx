@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteName } from '../navigation/types';
+import { DashboardScreen, type DashboardScreenProps } from '../screens/home/DashboardScreen';
 import { storeSession } from '../service/session';
 import { type FakeAnswer, installFakeFetch } from './fakeFetch';
 import { renderScreen } from './renderScreen';
-import { DashboardScreen, type DashboardScreenProps } from '../screens/home/DashboardScreen';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SITE_URL } from '../../constant/config';
+import { storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
+import { heldAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { permissions } from '../../testing/fakes/permissions';
 import { screenRecorder } from '../../testing/fakes/screenRecorder';
 import { fakeSound, soundPlayer } from '../../testing/fakes/soundPlayer';
-import { storeSession } from '../../service/session';
-import { heldAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { InterviewWithAvriIos } from './InterviewWithAvriIos';
-import { DEMO_RECORD } from '../../testing/demoRecord';
 
 jest.mock('./lazyFacilities', () =>
   jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adminEmail, dataProtectionOfficerEmail, SITE_URL } from '../../constant/config';
+import { storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
+import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { gallery } from '../../testing/fakes/gallery';
 import { permissions } from '../../testing/fakes/permissions';
 import { screenRecorder } from '../../testing/fakes/screenRecorder';
 import { soundPlayer } from '../../testing/fakes/soundPlayer';
-import { storeSession } from '../../service/session';
-import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
-import { DEMO_RECORD } from '../../testing/demoRecord';
 
 jest.mock('./lazyFacilities', () =>
   jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { MyInterview } from './MyInterview';
-import { DEMO_RECORD } from '../../testing/demoRecord';
 import { ViewInterviewVideo } from './ViewInterviewVideo';
 
 jest.mock('../../platform/videoPlayer', () =>

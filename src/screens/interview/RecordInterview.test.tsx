@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { documentPicker } from '../../testing/fakes/documentPicker';
 import { getValue, storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { documentPicker } from '../../testing/fakes/documentPicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { RecordInterview } from './RecordInterview';
-import { DEMO_RECORD } from '../../testing/demoRecord';
 
 jest.mock('../../platform/documentPicker', () =>
   jest.requireActual('../../testing/fakes/documentPicker'),

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getValue, storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
+import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { gallery } from '../../testing/fakes/gallery';
 import { screenRecorder } from '../../testing/fakes/screenRecorder';
-import { getValue, storeSession } from '../../service/session';
-import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { DEMO_RECORD } from '../../testing/demoRecord';
 import { UploadVideoScreen } from './UploadVideoScreen';
 
 jest.mock('./lazyFacilities', () =>

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { imagePicker } from '../../testing/fakes/imagePicker';
 import { getValue, storeSession } from '../../service/session';
-import { setNextPick } from '../../testing/fakes/datePicker';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
+import { setNextPick } from '../../testing/fakes/datePicker';
+import { imagePicker } from '../../testing/fakes/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
-import { longDateText } from './editProfile/dobText';
-import { EdirProfileScreen } from './EdirProfileScreen';
 import { signedInWithToasts } from '../../testing/signedInWithToasts';
+import { EdirProfileScreen } from './EdirProfileScreen';
+import { longDateText } from './editProfile/dobText';
 
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../../testing/fakeDropdown'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/fakes/datePicker'));

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { ToastHost } from '../../components/ToastHost';
 import type { SessionRecord } from '../../service/session';
-import { savePdf } from './cv/savePdf';
 import { cacheFile } from '../../testing/fakes/cacheFile';
 import { fakeFlags } from '../../testing/fakes/flags';
 import { gallery } from '../../testing/fakes/gallery';
 import { pdfMaker } from '../../testing/fakes/pdfMaker';
 import { permissions } from '../../testing/fakes/permissions';
 import { urlOpener } from '../../testing/fakes/urlOpener';
+import { savePdf } from './cv/savePdf';
 import { saveQrToDisk } from './qrExports';
 
 jest.mock(

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PickedFile } from '../../platform/documentPicker/types';
+import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { documentPicker } from '../../testing/fakes/documentPicker';
 import { imagePicker } from '../../testing/fakes/imagePicker';
-import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { signedInWithToasts } from '../../testing/signedInWithToasts';
 import { CertificateScreen } from './CertificateScreen';
 import { DocumentScreen } from './DocumentScreen';
-import { signedInWithToasts } from '../../testing/signedInWithToasts';
 
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../../testing/fakeDropdown'));
 jest.mock('../../platform/documentPicker', () =>

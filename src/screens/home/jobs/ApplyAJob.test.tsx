@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { documentPicker } from '../../../testing/fakes/documentPicker';
 import { installFakeFetch } from '../../../testing/fakeFetch';
+import { documentPicker } from '../../../testing/fakes/documentPicker';
 import { renderScreen } from '../../../testing/renderScreen';
 import { ApplyAJob } from './ApplyAJob';
 

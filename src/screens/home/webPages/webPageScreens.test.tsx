@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { bookingPageUrl, partnerSiteUrl, SITE_URL } from '../../../constant/config';
-import { inAppBrowser } from '../../../testing/fakes/inAppBrowser';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { removeSession, storeSession } from '../../../service/session';
+import { inAppBrowser } from '../../../testing/fakes/inAppBrowser';
 import { urlOpener } from '../../../testing/fakes/urlOpener';
 import { pagesAsked } from '../../../testing/fakes/webView';
-import { removeSession, storeSession } from '../../../service/session';
 import { renderScreen } from '../../../testing/renderScreen';
 import { BookanAppointment } from './BookanAppointment';
 import { ChatWithUs } from './ChatWithUs';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../navigation/types';
-import { showNativeToast } from '../../../testing/fakes/nativeToast';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { setNextPick } from '../../../testing/fakes/datePicker';
+import { showNativeToast } from '../../../testing/fakes/nativeToast';
 import { renderScreen } from '../../../testing/renderScreen';
 import { signedInWithToasts } from '../../../testing/signedInWithToasts';
 import { styleOf } from '../../../testing/styleOf';
