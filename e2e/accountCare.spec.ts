@@ -10,6 +10,7 @@ import {
   resetServer,
   signIn,
   storedValue,
+  tab,
   visible,
 } from './support';
 
@@ -20,8 +21,6 @@ test.beforeEach(async ({ request, context }) => {
     route.fulfill({ contentType: 'text/html', body: '<p>store</p>' }),
   );
 });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function signInOnLoginPage(page: Page, password: string) {
   await visible(page.getByPlaceholder('Enter your email')).fill(DEMO.email);

@@ -6,6 +6,7 @@ import {
   closeBanners,
   fieldNames,
   openApp,
+  openDashboard,
   queueReply,
   requestsTo,
   resetServer,
@@ -34,9 +35,7 @@ async function openTile(page: Page, title: string) {
 
 /** Signs the demo candidate in and opens the first enrolled interview. */
 async function startInterview(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
+  await openDashboard(page);
   await openTile(page, 'Interview With Avri');
   await expect(visible(page.getByText(FIRST_LINE))).toBeVisible();
   await visible(page.getByText('Registered Nurse Interview')).click();

@@ -1,11 +1,10 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { closeBanners, openApp, resetServer, signIn, visible } from './support';
+import { closeBanners, heading, openApp, resetServer, signIn, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name }));
 const tile = (page: Page, caption: string) =>
   visible(page.getByText(caption, { exact: true })).first();
 
