@@ -11,6 +11,7 @@ import {
   signIn,
   storedValue,
   tab,
+  tile,
   visible,
 } from './support';
 
@@ -32,7 +33,7 @@ async function signInOnLoginPage(page: Page, password: string) {
 
 async function openTile(page: Page, title: string) {
   await closeBanners(page);
-  await visible(page.getByText(title, { exact: true })).click();
+  await tile(page, title).click();
 }
 
 test('a candidate changes the password and signs in with the new one only', async ({

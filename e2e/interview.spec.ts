@@ -12,6 +12,7 @@ import {
   resetServer,
   signIn,
   storedValue,
+  tile,
   visible,
 } from './support';
 
@@ -28,9 +29,7 @@ const DEMO_VIDEO = join(__dirname, '..', 'server', 'media', 'avri', 'interview-d
 const DEMO_AUDIO = join(__dirname, '..', 'server', 'media', 'aws', 'question1.mp3');
 
 async function openTile(page: Page, title: string) {
-  await visible(page.getByText(title, { exact: true }))
-    .first()
-    .click();
+  await tile(page, title).first().click();
 }
 
 /** Signs the demo candidate in and opens the first enrolled interview. */

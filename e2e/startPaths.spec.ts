@@ -1,12 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { closeBanners, heading, openApp, resetServer, signIn, visible } from './support';
+import { closeBanners, heading, openApp, resetServer, signIn, tile, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-const tile = (page: Page, caption: string) =>
-  visible(page.getByText(caption, { exact: true })).first();
 
 async function restart(page: Page) {
   await page.reload();

@@ -1,10 +1,12 @@
+import { urlOpener } from '../../testing/fakes/urlOpener';
+
 type Case = { platform: 'android' | 'ios' | 'web'; apiLevel: number; canOpen: boolean };
 
-/** Loads the openers for a platform with the URL opener recorded. */
+/** Loads the openers for a platform with the URL opener fake answering `canOpen`. */
 function load({ platform, apiLevel, canOpen }: Case) {
-  const opened: string[] = [];
-  const asked: string[] = [];
   const logged: string[] = [];
+  urlOpener.canOpenURL.mockReset().mockResolvedValue(canOpen);
+  urlOpener.openURL.mockClear();
   let module!: typeof import('./dashboardWhatsApp');
   jest.isolateModules(() => {
     jest.doMock('../../platform/flags', () => ({
@@ -15,20 +17,17 @@ function load({ platform, apiLevel, canOpen }: Case) {
     jest.doMock('../../platform/device', () => ({
       deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' },
     }));
-    jest.doMock('../../platform/urlOpener', () => ({
-      urlOpener: {
-        canOpenURL: async (url: string) => {
-          asked.push(url);
-          return canOpen;
-        },
-        openURL: async (url: string) => void opened.push(url),
-        openSettings: async () => {},
-      },
-    }));
+    jest.doMock('../../platform/urlOpener', () => ({ urlOpener }));
     jest.doMock('../../platform/log', () => ({ log: (line: string) => logged.push(line) }));
     module = jest.requireActual('./dashboardWhatsApp');
   });
-  return { module, opened, asked, logged };
+  const addresses = (calls: [string][]) => calls.map(([url]) => url);
+  return {
+    module,
+    opened: () => addresses(urlOpener.openURL.mock.calls),
+    asked: () => addresses(urlOpener.canOpenURL.mock.calls),
+    logged,
+  };
 }
 
 describe('the dashboard support chat', () => {
@@ -43,22 +42,22 @@ describe('the dashboard support chat', () => {
   ] as [Case, string][])('on %o opens %s', async (platform, link) => {
     const { module, opened, asked, logged } = load(platform);
     await module.openWhatsApp();
-    expect(asked).toEqual([link]);
-    expect(opened).toEqual([link]);
+    expect(asked()).toEqual([link]);
+    expect(opened()).toEqual([link]);
     expect(logged).toEqual([]);
   });
 
   it('falls back to the web send address with the bare number on Android, logging nothing', async () => {
     const { module, opened, logged } = load({ platform: 'android', apiLevel: 34, canOpen: false });
     await module.openWhatsApp();
-    expect(opened).toEqual(['https://api.whatsapp.com/send?phone=447700900123']);
+    expect(opened()).toEqual(['https://api.whatsapp.com/send?phone=447700900123']);
     expect(logged).toEqual([]);
   });
 
   it('only logs on another platform when the link cannot be opened', async () => {
     const { module, opened, logged } = load({ platform: 'ios', apiLevel: 0, canOpen: false });
     await module.openWhatsApp();
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
     expect(logged).toEqual(['WhatsApp is not supported on this platform.']);
   });
 });
@@ -78,6 +77,6 @@ describe('openBannerUrl', () => {
   ] as [Case, string[]][])('on %o uses the link unchanged: %s', async (platform, links) => {
     const { module, opened } = load(platform);
     await module.openBannerUrl('4471 23');
-    expect(opened).toEqual(links);
+    expect(opened()).toEqual(links);
   });
 });
