@@ -1,3 +1,5 @@
+import type { DeviceInfo } from '../platform/device/types';
+import { flagsOf } from '../testing/fakes/flags';
 import { urlOpener } from '../testing/fakes/urlOpener';
 
 function load(platform: { IS_ANDROID: boolean }, apiLevel: number) {
@@ -5,13 +7,9 @@ function load(platform: { IS_ANDROID: boolean }, apiLevel: number) {
   jest.isolateModules(() => {
     // The same fake in every copy, so that the test reads what each copy opened.
     jest.doMock('../platform/urlOpener', () => ({ urlOpener }));
-    jest.doMock('../platform/flags', () => ({
-      IS_ANDROID: platform.IS_ANDROID,
-      IS_IOS: !platform.IS_ANDROID,
-      IS_WEB: false,
-    }));
+    jest.doMock('../platform/flags', () => flagsOf(platform.IS_ANDROID ? 'android' : 'ios'));
     jest.doMock('../platform/device', () => ({
-      deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' },
+      deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' } satisfies DeviceInfo,
     }));
     // A fresh copy per platform: the module reads the platform once, when it loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

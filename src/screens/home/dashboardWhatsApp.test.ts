@@ -1,3 +1,5 @@
+import type { DeviceInfo } from '../../platform/device/types';
+import { flagsOf } from '../../testing/fakes/flags';
 import { urlOpener } from '../../testing/fakes/urlOpener';
 
 type Case = { platform: 'android' | 'ios' | 'web'; apiLevel: number; canOpen: boolean };
@@ -9,13 +11,9 @@ function load({ platform, apiLevel, canOpen }: Case) {
   urlOpener.openURL.mockClear();
   let module!: typeof import('./dashboardWhatsApp');
   jest.isolateModules(() => {
-    jest.doMock('../../platform/flags', () => ({
-      IS_ANDROID: platform === 'android',
-      IS_IOS: platform === 'ios',
-      IS_WEB: platform === 'web',
-    }));
+    jest.doMock('../../platform/flags', () => flagsOf(platform));
     jest.doMock('../../platform/device', () => ({
-      deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' },
+      deviceInfo: { androidApiLevel: apiLevel, appVersion: '1.0.0' } satisfies DeviceInfo,
     }));
     jest.doMock('../../platform/urlOpener', () => ({ urlOpener }));
     jest.doMock('../../platform/log', () => ({ log: (line: string) => logged.push(line) }));

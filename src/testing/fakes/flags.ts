@@ -19,3 +19,12 @@ export const switchableFlags = {
     return fakeFlags.IS_IOS;
   },
 } satisfies Flags;
+
+/** The flags of one platform, fixed: for a module loaded afresh for each platform. */
+export function flagsOf(platform: 'android' | 'ios' | 'web'): Flags {
+  return {
+    IS_WEB: platform === 'web',
+    IS_ANDROID: platform === 'android',
+    IS_IOS: platform === 'ios',
+  };
+}
