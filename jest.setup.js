@@ -6,15 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // The phone's secure store, faked at the platform seam: an in-memory map per test file.
-jest.mock('./src/platform/secureStore', () => {
-  const items = new Map();
-  return {
-    secureStore: {
-      isAvailable: true,
-      items,
-      getItem: async (key) => items.get(key) ?? null,
-      setItem: async (key, value) => void items.set(key, value),
-      removeItem: async (key) => void items.delete(key),
-    },
-  };
-});
+jest.mock('./src/platform/secureStore', () =>
+  jest.requireActual('./src/testing/fakes/secureStore'),
+);

@@ -10,14 +10,12 @@ import {
   signIn,
   storedValue,
   submitLogin,
+  tab,
   UNVERIFIED,
   visible,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-const tab = (page: import('@playwright/test').Page, name: string) =>
-  page.getByRole('tab', { name });
 
 test('a fresh start shows the splash, then the starter page', async ({ page }) => {
   await openApp(page);

@@ -10,6 +10,8 @@ import {
   resetServer,
   signIn,
   storedValue,
+  tab,
+  tile,
   visible,
 } from './support';
 
@@ -21,8 +23,6 @@ test.beforeEach(async ({ request, context }) => {
   );
 });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
 async function signInOnLoginPage(page: Page, password: string) {
   await visible(page.getByPlaceholder('Enter your email')).fill(DEMO.email);
   await visible(page.getByPlaceholder('Enter password')).fill(password);
@@ -33,7 +33,7 @@ async function signInOnLoginPage(page: Page, password: string) {
 
 async function openTile(page: Page, title: string) {
   await closeBanners(page);
-  await visible(page.getByText(title, { exact: true })).click();
+  await tile(page, title).click();
 }
 
 test('a candidate changes the password and signs in with the new one only', async ({

@@ -1,14 +1,14 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import {
-  closeBanners,
-  openApp,
+  back,
+  heading,
+  openDashboard,
   queueReply,
   requestsTo,
   resetServer,
-  signIn,
   storedValue,
+  tile,
   visible,
 } from './support';
 
@@ -19,16 +19,6 @@ test.beforeEach(async ({ request, context }) => {
     route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
   );
 });
-
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name }));
-const tile = (page: Page, name: string) => visible(page.getByText(name, { exact: true }));
-const back = (page: Page) => visible(page.getByLabel('Back')).click();
-
-async function openDashboard(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
-}
 
 test('the news list opens an article whose script never runs, and comes back as it was', async ({
   page,

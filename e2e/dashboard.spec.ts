@@ -5,6 +5,7 @@ import {
   closeBanners,
   DEMO,
   fieldNames,
+  heading,
   openApp,
   queueReply,
   requestsTo,
@@ -12,6 +13,7 @@ import {
   sendPush,
   signIn,
   storedValue,
+  tab,
   visible,
 } from './support';
 
@@ -26,8 +28,6 @@ test.beforeEach(async ({ request, context }) => {
   );
 });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name }));
 const badge = (page: Page) => visible(page.getByTestId('notification-badge'));
 const count = async (request: APIRequestContext, path: string) =>
   (await requestsTo(request, path)).length;

@@ -8,11 +8,13 @@ import {
   closeBanners,
   fieldNames,
   openApp,
+  openDashboard,
   queueReply,
   requestsTo,
   resetServer,
   signIn,
   storedValue,
+  tab,
   visible,
 } from './support';
 
@@ -34,15 +36,12 @@ const PHOTO = {
   ),
 };
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const field = (page: Page, label: string) => visible(page.getByLabel(label, { exact: true }));
 const updateButton = (page: Page) =>
   visible(page.getByRole('button', { name: 'Update Profile', exact: true }));
 
 async function openEditProfile(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
+  await openDashboard(page);
   await tab(page, 'Edit Profile').click();
   await expect(field(page, 'First Name **')).toHaveValue('Amara Okafor');
 }

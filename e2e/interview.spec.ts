@@ -6,11 +6,13 @@ import {
   closeBanners,
   fieldNames,
   openApp,
+  openDashboard,
   queueReply,
   requestsTo,
   resetServer,
   signIn,
   storedValue,
+  tile,
   visible,
 } from './support';
 
@@ -27,16 +29,12 @@ const DEMO_VIDEO = join(__dirname, '..', 'server', 'media', 'avri', 'interview-d
 const DEMO_AUDIO = join(__dirname, '..', 'server', 'media', 'aws', 'question1.mp3');
 
 async function openTile(page: Page, title: string) {
-  await visible(page.getByText(title, { exact: true }))
-    .first()
-    .click();
+  await tile(page, title).first().click();
 }
 
 /** Signs the demo candidate in and opens the first enrolled interview. */
 async function startInterview(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
+  await openDashboard(page);
   await openTile(page, 'Interview With Avri');
   await expect(visible(page.getByText(FIRST_LINE))).toBeVisible();
   await visible(page.getByText('Registered Nurse Interview')).click();

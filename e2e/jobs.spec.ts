@@ -2,9 +2,12 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import {
+  back,
   closeBanners,
   fieldNames,
+  heading,
   openApp,
+  openDashboard,
   queueReply,
   requestsTo,
   resetServer,
@@ -18,8 +21,6 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name }));
-const back = (page: Page) => visible(page.getByLabel('Back')).click();
 const cards = (page: Page) => visible(page.getByTestId('job-card'));
 const postingRequests = (request: APIRequestContext) => requestsTo(request, 'users/alljobpostings');
 const pagesAsked = async (request: APIRequestContext) =>
@@ -30,9 +31,7 @@ const pagesAsked = async (request: APIRequestContext) =>
   );
 
 async function openJobs(page: Page) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
+  await openDashboard(page);
   await visible(page.getByText('Jobs', { exact: true })).click();
   await expect(heading(page, 'Jobs')).toBeVisible();
   await expect(cards(page)).toHaveCount(10);

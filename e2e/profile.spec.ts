@@ -1,22 +1,12 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 
 import { pdfText } from './pdfText';
-import { closeBanners, openApp, requestsTo, resetServer, signIn, visible } from './support';
+import { openTile, requestsTo, resetServer, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-async function openTile(page: Page, tile: string) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
-  await visible(page.getByText(tile, { exact: true }))
-    .first()
-    .click();
-}
 
 test('the profile page shows the record and the seeded sections', async ({ page, request }) => {
   await openTile(page, 'View my profile');

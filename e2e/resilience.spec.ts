@@ -11,13 +11,13 @@ import {
   signIn,
   storedValue,
   submitLogin,
+  tile,
   visible,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const GENERIC = 'An Error Occurs Please Try Again !';
-const tile = (page: Page, caption: string) => visible(page.getByText(caption, { exact: true }));
 const cards = (page: Page) => visible(page.getByTestId('section-card'));
 
 async function backToDashboard(page: Page) {

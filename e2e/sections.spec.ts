@@ -1,29 +1,8 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import {
-  closeBanners,
-  fieldNames,
-  openApp,
-  requestsTo,
-  resetServer,
-  signIn,
-  visible,
-} from './support';
+import { card, fieldNames, openTile, requestsTo, resetServer, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-async function openTile(page: Page, tile: string) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
-  await visible(page.getByText(tile, { exact: true }))
-    .first()
-    .click();
-}
-
-const card = (page: Page, text: string) =>
-  visible(page.getByTestId('section-card')).filter({ hasText: text });
 
 test('a candidate adds a skill, sees it listed, edits it and deletes it', async ({
   page,

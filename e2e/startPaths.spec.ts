@@ -4,19 +4,17 @@ import { expect, test } from './fixtures';
 import {
   API,
   closeBanners,
+  heading,
   type LoggedRequest,
   openApp,
   resetServer,
   signIn,
   storedValue,
+  tile,
   visible,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name }));
-const tile = (page: Page, caption: string) =>
-  visible(page.getByText(caption, { exact: true })).first();
 
 async function restart(page: Page) {
   await page.reload();

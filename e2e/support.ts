@@ -103,3 +103,41 @@ export async function sendPush(
     })
     .toBeGreaterThan(0);
 }
+
+/** A tab of the Main tab bar. */
+export function tab(page: Page, name: string): Locator {
+  return page.getByRole('tab', { name });
+}
+
+/** The visible screen's header title. */
+export function heading(page: Page, name: string): Locator {
+  return visible(page.getByRole('heading', { name }));
+}
+
+/** A dashboard tile (or any control) by its exact caption, on the visible screen. */
+export function tile(page: Page, caption: string): Locator {
+  return visible(page.getByText(caption, { exact: true }));
+}
+
+/** Presses the visible screen's back arrow. */
+export async function back(page: Page): Promise<void> {
+  await visible(page.getByLabel('Back')).click();
+}
+
+/** A card of a profile section's list that holds the text. */
+export function card(page: Page, text: string): Locator {
+  return visible(page.getByTestId('section-card')).filter({ hasText: text });
+}
+
+/** Starts the app, signs the demo candidate in and closes the banners over the dashboard. */
+export async function openDashboard(page: Page): Promise<void> {
+  await openApp(page);
+  await signIn(page);
+  await closeBanners(page);
+}
+
+/** Opens a tile's screen from the demo candidate's dashboard of a fresh start. */
+export async function openTile(page: Page, caption: string): Promise<void> {
+  await openDashboard(page);
+  await tile(page, caption).first().click();
+}

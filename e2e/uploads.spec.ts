@@ -3,15 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import {
-  closeBanners,
-  openApp,
-  queueReply,
-  requestsTo,
-  resetServer,
-  signIn,
-  visible,
-} from './support';
+import { card, openTile, queueReply, requestsTo, resetServer, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -32,23 +24,11 @@ const WORD = {
   buffer: Buffer.from('not a picture'),
 };
 
-async function openTile(page: Page, tile: string) {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
-  await visible(page.getByText(tile, { exact: true }))
-    .first()
-    .click();
-}
-
 async function pickFile(page: Page, bar: string, file: typeof PDF) {
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByText(bar, { exact: true })).click();
   await (await chooser).setFiles(file);
 }
-
-const card = (page: Page, text: string) =>
-  visible(page.getByTestId('section-card')).filter({ hasText: text });
 
 /** Whether the viewer's canvas holds a drawn page: some pixels are not white. */
 async function hasDrawnPage(page: Page): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { showToast } from '../platform/toast';
-import { documentPicker } from '../platform/documentPicker';
+import { showToast } from '../testing/fakes/toast';
+import { documentPicker } from '../testing/fakes/documentPicker';
 import {
   DOCUMENT_PICK_RULE,
   handleDocumentPicker,
@@ -7,10 +7,12 @@ import {
   VIDEO_PICK_RULE,
 } from './handleDocumentPicker';
 
-jest.mock('../platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn() } }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/documentPicker', () =>
+  jest.requireActual('../testing/fakes/documentPicker'),
+);
+jest.mock('../platform/toast', () => jest.requireActual('../testing/fakes/toast'));
 
-const pickOne = documentPicker.pickOne as jest.Mock;
+const pickOne = documentPicker.pickOne;
 const file = (type: string, name = 'file') => ({ uri: `file:///tmp/${name}`, name, type });
 
 beforeEach(() => jest.clearAllMocks());

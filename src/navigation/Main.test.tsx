@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DashboardScreenProps } from '../screens/home/DashboardScreen';
 import { keyValueStore } from '../platform/keyValueStore';
+import type { DashboardScreenProps } from '../screens/home/DashboardScreen';
 import { storeSession } from '../service/session';
 import { Main } from './Main';
 import { openMain } from './open';
@@ -28,7 +28,7 @@ jest.mock('../screens/home/DashboardScreen', () => {
 });
 
 // The Edit Profile tab's date box: the native picker has no module under Jest.
-jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakeDatePicker'));
+jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakes/datePicker'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {

@@ -14,7 +14,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/localNotifications', () => ({ LocalNotificationHost: () => null }));
+jest.mock('../platform/localNotifications', () =>
+  jest.requireActual('../testing/fakes/localNotifications'),
+);
 // The other routes show the placeholder: only the stack and its boundaries are under test.
 jest.mock('../screens/home', () => ({ homeScreens: {} }));
 jest.mock('../screens/profile', () => ({ profileScreens: {} }));

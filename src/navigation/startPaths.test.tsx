@@ -12,20 +12,14 @@ import { Main } from './Main';
 import { openMain } from './open';
 import type { RootScreenProps } from './types';
 
-jest.mock('../platform/push', () =>
-  jest.requireActual('../screens/home/testSupport/fakeFacilities'),
-);
+jest.mock('../platform/push', () => jest.requireActual('../testing/fakes/push'));
 jest.mock('../platform/localNotifications', () =>
-  jest.requireActual('../screens/home/testSupport/fakeFacilities'),
+  jest.requireActual('../testing/fakes/localNotifications'),
 );
-jest.mock('../platform/alert', () =>
-  jest.requireActual('../screens/home/testSupport/fakeFacilities'),
-);
-jest.mock('../platform/permissions', () =>
-  jest.requireActual('../screens/home/testSupport/fakeFacilities'),
-);
+jest.mock('../platform/alert', () => jest.requireActual('../testing/fakes/alert'));
+jest.mock('../platform/permissions', () => jest.requireActual('../testing/fakes/permissions'));
 
-jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakeDatePicker'));
+jest.mock('../platform/datePicker', () => jest.requireActual('../testing/fakes/datePicker'));
 
 const RECORD = { token: 'tok', id: 1, first_name: 'Amara' };
 

@@ -1,7 +1,6 @@
 import {
   bareList,
   bodyText,
-  GENERIC_ERROR,
   isActionSuccess,
   isRecordReply,
   isSessionRecord,
@@ -9,6 +8,8 @@ import {
   namedList,
 } from './apiReply';
 import type { Reply } from './request';
+
+const GENERIC_ERROR = 'An Error Occurs Please Try Again !';
 
 const reply = (status: number, body: unknown): Reply => ({ kind: 'reply', status, body });
 const failure = (status: number | null): Reply => ({ kind: 'failure', status, message: 'x' });

@@ -1,4 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
+// The secure store is this fake in every test file (jest.setup.js).
+import { secureItems } from '../testing/fakes/secureStore';
 import {
   getValue,
   readSessionText,
@@ -7,16 +9,10 @@ import {
   storeSession,
 } from './session';
 
-// The secure store is the in-memory fake of jest.setup.js.
-
-const { secureStore } = jest.requireMock('../platform/secureStore') as {
-  secureStore: { items: Map<string, string> };
-};
-
 describe('the stored session on a phone', () => {
   beforeEach(async () => {
     await keyValueStore.removeItem('login');
-    secureStore.items.clear();
+    secureItems.clear();
   });
 
   it('keeps the token in the secure store and the rest under "login"', async () => {
@@ -24,6 +20,7 @@ describe('the stored session on a phone', () => {
     const text = await readSessionText();
     expect(text).not.toContain('secret-token');
     expect(JSON.parse(text!)).toEqual({ id: 7, first_name: 'Amara' });
+    expect([...secureItems.values()]).toEqual(['secret-token']);
     expect(await getValue()).toEqual({ id: 7, first_name: 'Amara', token: 'secret-token' });
   });
 
@@ -35,9 +32,10 @@ describe('the stored session on a phone', () => {
 
   it('removes both parts', async () => {
     await storeSession({ token: 'a', id: 1 });
+    expect(secureItems.size).toBe(1);
     await removeSession();
     expect(await readSessionText()).toBeNull();
-    expect(secureStore.items.size).toBe(0);
+    expect(secureItems.size).toBe(0);
     expect(await getValue()).toBeNull();
   });
 
@@ -77,7 +75,7 @@ describe('the stored session on a phone', () => {
   it('removes the rest of a record whose secure token did not come back with a restore', async () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await storeSession({ token: 'secret-token', id: 7, first_name: 'Amara' });
-    secureStore.items.clear();
+    secureItems.clear();
     expect(await getValue()).toBeNull();
     expect(await readSessionText()).toBeNull();
     expect(await keyValueStore.getItem('login')).toBeNull();

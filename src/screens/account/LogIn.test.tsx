@@ -4,7 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { getValue } from '../../service/session';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { LogIn, NOT_VERIFIED_TEXT } from './LogIn';
+import { LogIn } from './LogIn';
 
 const others = { Main: true, SentOtp: true, ForgotPassword: true, privacyPolicy: true } as const;
 
@@ -74,7 +74,11 @@ describe('LogIn', () => {
   });
 
   it('sends a not-verified candidate to the code page with the typed address', async () => {
-    installFakeFetch({ 'oauth/token': { body: NOT_VERIFIED_TEXT } });
+    installFakeFetch({
+      'oauth/token': {
+        body: 'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address',
+      },
+    });
     renderScreen('Login', LogIn, { others });
     await submit('new@vornik.test', 'new12345');
     await screen.findByText('route:SentOtp {"email":"new@vornik.test"}');

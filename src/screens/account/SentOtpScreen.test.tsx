@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
-import { RESENT_TEXT, SentOtpScreen } from './SentOtpScreen';
+import { SentOtpScreen } from './SentOtpScreen';
 
 const params = { email: 'new@vornik.test' };
 const others = { Login: true } as const;
+// The service's text ends in two blanks.
+const RESENT_TEXT = 'We have sent an email to your provided email address, please check OTP  ';
 
 async function enterCode(code: string) {
   fireEvent.changeText(screen.getByPlaceholderText('ENTER OTP CODE'), code);

@@ -2,32 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '../../constant/config';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { removeSession, storeSession } from '../../service/session';
-import { installFakeFetch } from '../../testing/fakeFetch';
-import { fakeAlert, fakeNotifications, fakePush, resetFakes } from './testSupport/fakeFacilities';
-import { renderDashboard } from './testSupport/renderDashboard';
+import { removeSession } from '../../service/session';
+import { heldAnswer } from '../../testing/fakeFetch';
+import { fakeAlert } from '../../testing/fakes/alert';
+import { fakeNotifications } from '../../testing/fakes/localNotifications';
+import { permissions } from '../../testing/fakes/permissions';
+import { fakePush } from '../../testing/fakes/push';
+import { notificationCount, openAsGuest, openSignedIn } from '../../testing/renderDashboard';
 
-jest.mock('../../platform/push', () => jest.requireActual('./testSupport/fakeFacilities'));
+jest.mock('../../platform/push', () => jest.requireActual('../../testing/fakes/push'));
 jest.mock('../../platform/localNotifications', () =>
-  jest.requireActual('./testSupport/fakeFacilities'),
+  jest.requireActual('../../testing/fakes/localNotifications'),
 );
-jest.mock('../../platform/alert', () => jest.requireActual('./testSupport/fakeFacilities'));
-jest.mock('../../platform/permissions', () => jest.requireActual('./testSupport/fakeFacilities'));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/fakes/alert'));
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
 
 const BANNERS = [
   { id: 1, image: 'a.png', link: '4471' },
   { id: 2, image: 'b.png', link: '4472' },
 ];
-const COUNT = (count: unknown) => ({
-  body: { notifications: [], notificationscount: [{ usersnotificationscount: count }] },
-});
 
 let logSpy: jest.SpyInstance;
 const logged = () => logSpy.mock.calls.map((call) => call[0] as string);
-
-async function signIn(extra: Record<string, unknown> = {}) {
-  await storeSession({ token: 'tok', id: 1, ...extra });
-}
 
 /** Lets the pending promises (storage, fetch) of the start steps settle. */
 const settle = () => act(async () => {});
@@ -38,7 +36,10 @@ const advance = (ms: number) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetFakes();
+  fakePush.reset();
+  fakeNotifications.reset();
+  fakeAlert.reset();
+  Object.values(permissions).forEach((request) => request.mockClear());
   await removeSession();
   await keyValueStore.removeItem('notificationVal');
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -75,9 +76,10 @@ const TILE_ROUTES: [string, string][] = [
 
 describe('DashboardScreen tiles', () => {
   it('shows the 20 captions in their order', async () => {
-    installFakeFetch({ 'candidate/mobilenotification': COUNT(0) });
-    renderDashboard({ sessionUpdated: false, updateAppCheck: 'idle' });
-    await settle();
+    await openAsGuest({
+      answers: { 'candidate/mobilenotification': notificationCount(0) },
+      props: { updateAppCheck: 'idle' },
+    });
     const captions = TILE_ROUTES.map(([caption]) => caption);
     const anyCaption = new RegExp(`^(${captions.join('|')})$`);
     const shown = screen.getAllByText(anyCaption).map((node) => node.props.children);
@@ -85,18 +87,13 @@ describe('DashboardScreen tiles', () => {
   });
 
   it.each(TILE_ROUTES)('"%s" opens %s with no params when signed in', async (caption, route) => {
-    await signIn();
-    installFakeFetch({ 'candidate/mobilenotification': COUNT(0) });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
+    await openSignedIn();
     fireEvent.press(screen.getByText(caption));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();
   });
 
   it('gives a guest the sign-in prompt on every tile and opens nothing', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     for (const [caption] of TILE_ROUTES) {
       fireEvent.press(screen.getByText(caption));
       expect(screen.getByText("Seems Like you're not logged in")).toBeTruthy();
@@ -110,9 +107,7 @@ describe('DashboardScreen tiles', () => {
     ['Login ', 'route:Login'],
     ['Create Account ', 'route:privacyPolicy'],
   ])('the prompt\'s "%s" hides it and opens its route', async (button, probe) => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     fireEvent.press(screen.getByText('Skills'));
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByText(probe)).toBeTruthy();
@@ -120,9 +115,7 @@ describe('DashboardScreen tiles', () => {
   });
 
   it('opens the notification list from the bell for a guest too', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     fireEvent.press(screen.getByLabelText('Notifications'));
     expect(await screen.findByText('route:ViewNotifications')).toBeTruthy();
   });
@@ -134,13 +127,10 @@ describe('DashboardScreen banners', () => {
     ['a fresh log-in', { d: { token: 'tok' } }],
     ['Main opened without params', undefined],
   ])('fetches them for %s and shows one slide and one dot per banner', async (_case, check) => {
-    await signIn();
-    const fake = installFakeFetch({
-      'candidate/bannersads': { body: BANNERS },
-      'candidate/mobilenotification': COUNT(0),
+    const { fake } = await openSignedIn({
+      answers: { 'candidate/bannersads': { body: BANNERS } },
+      props: { updateAppCheck: check },
     });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: check });
-    await settle();
     expect(fake.to('candidate/bannersads').map((request) => request.fields)).toEqual([
       [['token', 'tok']],
     ]);
@@ -152,13 +142,10 @@ describe('DashboardScreen banners', () => {
   });
 
   it('sends no banner request on "idle", also when sessionUpdated turns true', async () => {
-    await signIn();
-    const fake = installFakeFetch({
-      'candidate/bannersads': { body: BANNERS },
-      'candidate/mobilenotification': COUNT(0),
+    const { fake, setProps } = await openSignedIn({
+      answers: { 'candidate/bannersads': { body: BANNERS } },
+      props: { sessionUpdated: false },
     });
-    const { setProps } = renderDashboard({ sessionUpdated: false, updateAppCheck: 'idle' });
-    await settle();
     await setProps({ sessionUpdated: true });
     await settle();
     expect(fake.to('candidate/bannersads')).toHaveLength(0);
@@ -166,23 +153,16 @@ describe('DashboardScreen banners', () => {
   });
 
   it('shows the spinner in place of the tiles while the request runs', async () => {
-    await signIn();
-    let answer: (value: unknown) => void = () => {};
-    const pending = new Promise((resolve) => (answer = resolve));
-    installFakeFetch({ 'candidate/mobilenotification': COUNT(0) });
-    const fetchNow = global.fetch;
-    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-      if (!String(url).endsWith('candidate/bannersads')) return fetchNow(url, init);
-      await pending;
-      return { status: 200, text: async () => '[]' } as Response;
-    }) as unknown as typeof fetch;
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
-    await settle();
+    const banners = heldAnswer({ body: [] });
+    await openSignedIn({
+      answers: { 'candidate/bannersads': banners.answer },
+      props: { updateAppCheck: 'updateRequired' },
+    });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Skills')).toBeNull();
     expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
     expect(screen.getByText('Need Help?')).toBeTruthy();
-    await act(async () => answer(undefined));
+    await act(async () => banners.release());
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Skills')).toBeTruthy();
   });
@@ -193,10 +173,10 @@ describe('DashboardScreen banners', () => {
     ['a 500', { status: 500, body: 'oops' }, 'error in getting banners ===>'],
     ['no network', { network: true } as const, 'error in getting banners ===>'],
   ])('for %s shows no carousel and no toast, only a log line', async (_case, answer, line) => {
-    await signIn();
-    installFakeFetch({ 'candidate/bannersads': answer, 'candidate/mobilenotification': COUNT(0) });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
-    await settle();
+    await openSignedIn({
+      answers: { 'candidate/bannersads': answer },
+      props: { updateAppCheck: 'updateRequired' },
+    });
     expect(screen.queryByText('Appy Now')).toBeNull();
     expect(screen.queryByText('An Error Occurs Please Try Again !')).toBeNull();
     expect(screen.getByText('Skills')).toBeTruthy();
@@ -204,13 +184,10 @@ describe('DashboardScreen banners', () => {
   });
 
   it('shows the banners of a list holding a null entry, and nothing for the null', async () => {
-    await signIn();
-    installFakeFetch({
-      'candidate/bannersads': { body: [null, BANNERS[0], 'x'] },
-      'candidate/mobilenotification': COUNT(0),
+    await openSignedIn({
+      answers: { 'candidate/bannersads': { body: [null, BANNERS[0], 'x'] } },
+      props: { updateAppCheck: 'updateRequired' },
     });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
-    await settle();
     expect(screen.getAllByText('Appy Now')).toHaveLength(1);
     expect(screen.getAllByTestId('banner-dot-current')).toHaveLength(1);
     expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
@@ -219,19 +196,11 @@ describe('DashboardScreen banners', () => {
   });
 
   it('gives the tiles back when the banner request never answers, at its time limit', async () => {
-    await signIn();
-    installFakeFetch({ 'candidate/mobilenotification': COUNT(0) });
-    const fetchNow = global.fetch;
     // A banner request that hangs until it is aborted, as a browser's would.
-    global.fetch = jest.fn((url: string, init?: RequestInit) =>
-      String(url).endsWith('candidate/bannersads')
-        ? new Promise<Response>((_resolve, reject) =>
-            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-          )
-        : fetchNow(url, init),
-    ) as unknown as typeof fetch;
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'updateRequired' });
-    await settle();
+    await openSignedIn({
+      answers: { 'candidate/bannersads': () => new Promise<never>(() => {}) },
+      props: { updateAppCheck: 'updateRequired' },
+    });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await advance(REQUEST_TIME_LIMIT_MS - 100);
     expect(screen.queryByText('Skills')).toBeNull();
@@ -244,9 +213,7 @@ describe('DashboardScreen banners', () => {
   });
 
   it('sends no banner request without a stored record', async () => {
-    const fake = installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: 'updateRequired' });
-    await settle();
+    const { fake } = await openAsGuest({ props: { updateAppCheck: 'updateRequired' } });
     await advance(2500);
     expect(fake.requests).toHaveLength(0);
   });
@@ -254,13 +221,10 @@ describe('DashboardScreen banners', () => {
 
 describe('DashboardScreen start steps', () => {
   it('registers the push token 2000 ms after mount, once', async () => {
-    await signIn();
-    const fake = installFakeFetch({
-      'candidate/mobilenotification': COUNT(0),
-      'user/devicetoken': { body: 'ok' },
+    const { fake } = await openSignedIn({
+      answers: { 'user/devicetoken': { body: 'ok' } },
+      props: { sessionUpdated: false },
     });
-    renderDashboard({ sessionUpdated: false, updateAppCheck: 'idle' });
-    await settle();
     await advance(1999);
     expect(fake.to('user/devicetoken')).toHaveLength(0);
     await advance(1);
@@ -274,14 +238,10 @@ describe('DashboardScreen start steps', () => {
   });
 
   it('reruns on a new updateAppCheck, restarting the 2000 ms wait', async () => {
-    await signIn();
-    const fake = installFakeFetch({
-      'candidate/bannersads': { body: BANNERS },
-      'candidate/mobilenotification': COUNT(0),
-      'user/devicetoken': { body: 'ok' },
+    const { fake, setProps } = await openSignedIn({
+      answers: { 'candidate/bannersads': { body: BANNERS }, 'user/devicetoken': { body: 'ok' } },
+      props: { sessionUpdated: false },
     });
-    const { setProps } = renderDashboard({ sessionUpdated: false, updateAppCheck: 'idle' });
-    await settle();
     await advance(1500);
     await setProps({ sessionUpdated: true, updateAppCheck: { d: { token: 'tok' } } });
     await settle();
@@ -295,17 +255,10 @@ describe('DashboardScreen start steps', () => {
   });
 
   it('starts nothing when only sessionUpdated changes', async () => {
-    await signIn();
-    const fake = installFakeFetch({
-      'candidate/bannersads': { body: [] },
-      'candidate/mobilenotification': COUNT(0),
-      'user/devicetoken': { body: 'ok' },
+    const { fake, setProps } = await openSignedIn({
+      answers: { 'candidate/bannersads': { body: [] }, 'user/devicetoken': { body: 'ok' } },
+      props: { sessionUpdated: false, updateAppCheck: 'updateRequired' },
     });
-    const { setProps } = renderDashboard({
-      sessionUpdated: false,
-      updateAppCheck: 'updateRequired',
-    });
-    await settle();
     await setProps({ sessionUpdated: true });
     await settle();
     await advance(2000);
@@ -315,11 +268,8 @@ describe('DashboardScreen start steps', () => {
   });
 
   it('cancels the pending registration when it unmounts', async () => {
-    await signIn();
-    const fake = installFakeFetch({ 'candidate/mobilenotification': COUNT(0) });
-    const view = renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
-    view.unmount();
+    const { fake, unmount } = await openSignedIn();
+    unmount();
     await advance(3000);
     expect(fake.to('user/devicetoken')).toHaveLength(0);
     expect(fakePush.messages.size).toBe(0);
@@ -332,13 +282,10 @@ describe('DashboardScreen start steps', () => {
     ['holds another token', { device_token: 'older-token' }, 1],
     ['holds none', {}, 1],
   ])('when the record %s, sends the token %i times', async (_case, extra, times) => {
-    await signIn(extra);
-    const fake = installFakeFetch({
-      'candidate/mobilenotification': COUNT(0),
-      'user/devicetoken': { status: 201, body: 'saved' },
+    const { fake } = await openSignedIn({
+      record: extra,
+      answers: { 'user/devicetoken': { status: 201, body: 'saved' } },
     });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
     await advance(2000);
     expect(fake.to('user/devicetoken')).toHaveLength(times);
     expect(fakePush.registerCalls).toBe(1);
@@ -346,11 +293,8 @@ describe('DashboardScreen start steps', () => {
   });
 
   it('asks camera, storage write and audio record in turn and logs the outcome', async () => {
-    const { permissions } = jest.requireMock('../../platform/permissions');
     permissions.requestStorageWrite.mockResolvedValueOnce(false);
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     expect(permissions.requestCamera).toHaveBeenCalledTimes(1);
     expect(permissions.requestStorageWrite).toHaveBeenCalledTimes(1);
     expect(permissions.requestAudioRecord).toHaveBeenCalledTimes(1);
@@ -364,35 +308,28 @@ describe('DashboardScreen badge', () => {
     ['"12"', '12'],
   ])('shows a stored count of %s as %s', async (stored, shown) => {
     await keyValueStore.setItem('notificationVal', stored);
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     expect(screen.getByTestId('notification-badge')).toHaveTextContent(shown);
   });
 
   it('is hidden for a stored 0 and keeps its value for an unreadable count', async () => {
     await keyValueStore.setItem('notificationVal', '0');
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
   it('logs an unreadable stored count and shows no badge', async () => {
     await keyValueStore.setItem('notificationVal', 'not a number');
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     expect(logged()).toContain('Failed to retrieve the integer value');
   });
 
   it('follows the server count and stores it, 0 included', async () => {
     await keyValueStore.setItem('notificationVal', '5');
-    await signIn();
-    const fake = installFakeFetch({ 'candidate/mobilenotification': [COUNT(3), COUNT(0)] });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
+    const { fake } = await openSignedIn({
+      answers: { 'candidate/mobilenotification': [notificationCount(3), notificationCount(0)] },
+    });
     expect(fake.to('candidate/mobilenotification')[0].fields).toEqual([['token', 'tok']]);
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
     expect(await keyValueStore.getItem('notificationVal')).toBe('3');
@@ -408,10 +345,7 @@ describe('DashboardScreen badge', () => {
     ['a first entry without the count', { body: { notificationscount: [{}] } }, false],
   ])('leaves the badge and the key alone for %s', async (_case, answer, isLogged) => {
     await keyValueStore.setItem('notificationVal', '4');
-    await signIn();
-    installFakeFetch({ 'candidate/mobilenotification': answer });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
+    await openSignedIn({ answers: { 'candidate/mobilenotification': answer } });
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('4');
     expect(await keyValueStore.getItem('notificationVal')).toBe('4');
     expect(logged().includes('error in catching Live notification')).toBe(isLogged);
@@ -420,9 +354,7 @@ describe('DashboardScreen badge', () => {
 
 describe('DashboardScreen push messages', () => {
   it('shows a foreground message as a local notification with its picture and redirect', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     await act(async () =>
       fakePush.messages.emit({
         notification: { title: 'New jobs', body: 'Three posts' },
@@ -444,9 +376,7 @@ describe('DashboardScreen push messages', () => {
   });
 
   it('shows a message without notification or data with empty texts and no picture', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     await act(async () => fakePush.messages.emit({}));
     await settle();
     expect(fakeNotifications.displayed).toEqual([
@@ -457,9 +387,7 @@ describe('DashboardScreen push messages', () => {
   it.each(['applyJob', 'livewebinar', 'ViewNotifications'])(
     'a pressed notification leading to %s opens it 1200 ms later',
     async (redirect) => {
-      installFakeFetch();
-      renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-      await settle();
+      await openAsGuest();
       await act(async () => fakeNotifications.events.emit({ type: 'press', data: { redirect } }));
       await advance(1199);
       expect(screen.queryByText(`route:${redirect}`)).toBeNull();
@@ -471,9 +399,7 @@ describe('DashboardScreen push messages', () => {
   it.each(['Dashboard', '', undefined])(
     'a pressed notification leading to %p opens nothing and logs "no Screen"',
     async (redirect) => {
-      installFakeFetch();
-      renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-      await settle();
+      await openAsGuest();
       await act(async () => fakeNotifications.events.emit({ type: 'press', data: { redirect } }));
       await advance(2000);
       expect(screen.queryByText(/^route:/)).toBeNull();
@@ -482,9 +408,7 @@ describe('DashboardScreen push messages', () => {
   );
 
   it('ignores other notification events', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     await act(async () =>
       fakeNotifications.events.emit({ type: 'other', data: { redirect: 'applyJob' } }),
     );
@@ -494,10 +418,9 @@ describe('DashboardScreen push messages', () => {
   });
 
   it('an opening from the background fetches the count and redirects 1200 ms later', async () => {
-    await signIn();
-    const fake = installFakeFetch({ 'candidate/mobilenotification': COUNT(2) });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
+    const { fake } = await openSignedIn({
+      answers: { 'candidate/mobilenotification': notificationCount(2) },
+    });
     await act(async () => fakePush.opened.emit({ data: { redirect: 'livewebinar' } }));
     await settle();
     expect(fake.to('candidate/mobilenotification')).toHaveLength(2);
@@ -507,11 +430,10 @@ describe('DashboardScreen push messages', () => {
   });
 
   it('follows the message that started the app from a closed state', async () => {
-    await signIn();
     fakePush.initial = { data: { redirect: 'ViewNotifications' } };
-    const fake = installFakeFetch({ 'candidate/mobilenotification': COUNT(2) });
-    renderDashboard({ sessionUpdated: true, updateAppCheck: 'idle' });
-    await settle();
+    const { fake } = await openSignedIn({
+      answers: { 'candidate/mobilenotification': notificationCount(2) },
+    });
     expect(fake.to('candidate/mobilenotification')).toHaveLength(2);
     expect(logged()).toContain('Notification caused app to open from quit state:');
     await advance(1200);
@@ -521,9 +443,7 @@ describe('DashboardScreen push messages', () => {
 
 describe('DashboardScreen hardware back', () => {
   it('asks "Exit App" on the first tab: "Cancel" stays, "OK" exits', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     expect(fakeAlert.pressBack()).toBe(true);
     const [alert] = fakeAlert.shown;
     expect(alert.title).toBe('Exit App');
@@ -539,18 +459,14 @@ describe('DashboardScreen hardware back', () => {
   });
 
   it('leaves the press alone at another tab index', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined }, { isSecondTab: true });
-    await settle();
+    await openAsGuest({ isSecondTab: true });
     expect(fakeAlert.backHandlerCount).toBe(1);
     expect(fakeAlert.pressBack()).toBe(false);
     expect(fakeAlert.shown).toHaveLength(0);
   });
 
   it('removes its handler when another screen takes the focus', async () => {
-    installFakeFetch();
-    renderDashboard({ sessionUpdated: false, updateAppCheck: undefined });
-    await settle();
+    await openAsGuest();
     fireEvent.press(screen.getByLabelText('Notifications'));
     await screen.findByText('route:ViewNotifications');
     expect(fakeAlert.backHandlerCount).toBe(0);

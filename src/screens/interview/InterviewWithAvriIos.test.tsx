@@ -2,41 +2,35 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SITE_URL } from '../../constant/config';
-import { permissions } from '../../platform/permissions';
-import { screenRecorder } from '../../platform/screenRecorder';
-import { soundPlayer } from '../../platform/soundPlayer';
 import { storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { heldAnswer, installFakeFetch } from '../../testing/fakeFetch';
+import { permissions } from '../../testing/fakes/permissions';
+import { screenRecorder } from '../../testing/fakes/screenRecorder';
+import { fakeSound, soundPlayer } from '../../testing/fakes/soundPlayer';
 import { renderScreen } from '../../testing/renderScreen';
-import { APOLOGY_TEXT } from './enrolment';
 import { InterviewWithAvriIos } from './InterviewWithAvriIos';
-import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
 
 jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
+  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
 );
-jest.mock('../../platform/soundPlayer', () => ({
-  soundPlayer: jest.requireActual('./testFakes').createFakeSoundPlayer(),
-}));
-jest.mock('../../platform/screenRecorder', () => ({
-  screenRecorder: jest.requireActual('./testFakes').createFakeRecorder(),
-}));
-jest.mock('../../platform/permissions', () => ({
-  permissions: {
-    requestCamera: jest.fn(async () => true),
-    requestStorageWrite: jest.fn(async () => true),
-    requestAudioRecord: jest.fn(async () => true),
-  },
-}));
-
-const player = soundPlayer as unknown as ReturnType<typeof createFakeSoundPlayer>;
-const recorder = screenRecorder as unknown as ReturnType<typeof createFakeRecorder>;
+jest.mock('../../platform/soundPlayer', () =>
+  jest.requireActual('../../testing/fakes/soundPlayer'),
+);
+jest.mock('../../platform/screenRecorder', () =>
+  jest.requireActual('../../testing/fakes/screenRecorder'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
 
 const enrolled = (status: string, surveytitle: string, surveyid: number) => ({
   status,
   surveytitle,
   surveyid,
 });
+const APOLOGY_TEXT =
+  'Hello Good day to you. My name is Avri I am unable to conduct an interview at this time.Please contact the administration';
 const QUESTION = { question: 'Tell me about yourself.', audio_path: 'q1.mp3' };
 
 async function open(body: unknown, status = 200) {
@@ -58,7 +52,7 @@ beforeEach(async () => {
 describe('InterviewWithAvriIos', () => {
   it('starts the recording at once and posts the token as a text field', async () => {
     const fake = await open({ userenrolls: [], question: [] });
-    expect(recorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
+    expect(screenRecorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
     expect(fake.to('users/bot/enrolstatus')[0].fields).toEqual([['token', 'tok-57']]);
     expect(permissions.requestStorageWrite).toHaveBeenCalled();
     expect(permissions.requestAudioRecord).toHaveBeenCalled();
@@ -75,8 +69,8 @@ describe('InterviewWithAvriIos', () => {
       question: [QUESTION, { question: 'Second', audio_path: 'q2.mp3' }],
     });
     expect(screen.getByText('Tell me about yourself.')).toBeTruthy();
-    expect(player.play).toHaveBeenCalledTimes(1);
-    expect(player.play).toHaveBeenCalledWith(`${SITE_URL}aws/q1.mp3`);
+    expect(soundPlayer.play).toHaveBeenCalledTimes(1);
+    expect(soundPlayer.play).toHaveBeenCalledWith(`${SITE_URL}aws/q1.mp3`);
     expect(screen.getByText('Nurse interview')).toBeTruthy();
     expect(screen.getByText('Senior interview')).toBeTruthy();
     expect(screen.queryByText('Carer interview')).toBeNull();
@@ -101,7 +95,7 @@ describe('InterviewWithAvriIos', () => {
   ])('apologises when %s', async (_case, body, status) => {
     await open(body, status);
     expect(screen.getByText(APOLOGY_TEXT)).toBeTruthy();
-    expect(player.play).toHaveBeenCalledWith(`${SITE_URL}aws/unabletoconduct2.mp3`);
+    expect(soundPlayer.play).toHaveBeenCalledWith(`${SITE_URL}aws/unabletoconduct2.mp3`);
     expect(screen.queryByText('Later')).toBeNull();
     expect(screen.queryByText('Old')).toBeNull();
   });
@@ -110,14 +104,14 @@ describe('InterviewWithAvriIos', () => {
     await open({ userenrolls: [enrolled('Enrolled', 'Nurse interview', 101)], question: [] });
     expect(screen.getByText('Nurse interview')).toBeTruthy();
     expect(screen.queryByText(APOLOGY_TEXT)).toBeNull();
-    expect(player.play).not.toHaveBeenCalled();
+    expect(soundPlayer.play).not.toHaveBeenCalled();
   });
 
   it('shows the generic error on a failed check and plays nothing', async () => {
     await open('down', 500);
     expect(await screen.findByText('An Error Occurs Please Try Again !')).toBeTruthy();
     expect(screen.queryByText(APOLOGY_TEXT)).toBeNull();
-    expect(player.play).not.toHaveBeenCalled();
+    expect(soundPlayer.play).not.toHaveBeenCalled();
   });
 
   it('asks nothing of the server without a stored record', async () => {
@@ -126,7 +120,7 @@ describe('InterviewWithAvriIos', () => {
     renderScreen('interviewwithavri', InterviewWithAvriIos);
     await act(async () => {});
     expect(fake.requests).toHaveLength(0);
-    expect(recorder.startRecording).toHaveBeenCalled();
+    expect(screenRecorder.startRecording).toHaveBeenCalled();
   });
 
   it('follows the player: speaking while loaded, silent when finished', async () => {
@@ -135,9 +129,9 @@ describe('InterviewWithAvriIos', () => {
       question: [QUESTION],
     });
     expect(screen.getByLabelText('Avri silent')).toBeTruthy();
-    act(() => player.fire('FinishedLoading'));
+    act(() => fakeSound.fire('FinishedLoading'));
     expect(screen.getByLabelText('Avri speaking')).toBeTruthy();
-    act(() => player.fire('FinishedPlaying'));
+    act(() => fakeSound.fire('FinishedPlaying'));
     expect(screen.getByLabelText('Avri silent')).toBeTruthy();
   });
 
@@ -149,9 +143,9 @@ describe('InterviewWithAvriIos', () => {
       ],
       question: [QUESTION],
     });
-    act(() => player.fire('FinishedLoading'));
+    act(() => fakeSound.fire('FinishedLoading'));
     fireEvent.press(screen.getByText('Senior interview'));
-    expect(player.stop).toHaveBeenCalled();
+    expect(soundPlayer.stop).toHaveBeenCalled();
     expect(
       await screen.findByText(
         'route:InterviewWithAvriSecondPage {"status":"Enrolled","surveytitle":"Senior interview","surveyid":103}',
@@ -165,7 +159,7 @@ describe('InterviewWithAvriIos', () => {
       question: [null, QUESTION],
     });
     expect(screen.getByText('Tell me about yourself.')).toBeTruthy();
-    expect(player.play).toHaveBeenCalledWith(`${SITE_URL}aws/q1.mp3`);
+    expect(soundPlayer.play).toHaveBeenCalledWith(`${SITE_URL}aws/q1.mp3`);
     expect(screen.getByText('Nurse interview')).toBeTruthy();
     // An enrolment without a title is a button without a caption, never "undefined".
     expect(screen.queryByText(/undefined|null/)).toBeNull();
@@ -191,10 +185,10 @@ describe('InterviewWithAvriIos', () => {
 
   it('leaving the screen stops the sound and drops the running recording', async () => {
     await open({ userenrolls: [], question: [] });
-    expect(recorder.discardRecording).not.toHaveBeenCalled();
+    expect(screenRecorder.discardRecording).not.toHaveBeenCalled();
     await act(async () => screen.unmount());
-    expect(player.stop).toHaveBeenCalled();
-    expect(recorder.discardRecording).toHaveBeenCalledTimes(1);
-    expect(player.listenerCount()).toBe(0);
+    expect(soundPlayer.stop).toHaveBeenCalled();
+    expect(screenRecorder.discardRecording).toHaveBeenCalledTimes(1);
+    expect(fakeSound.listenerCount()).toBe(0);
   });
 });

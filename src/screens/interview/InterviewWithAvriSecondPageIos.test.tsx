@@ -1,39 +1,43 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SITE_URL } from '../../constant/config';
-import { gallery } from '../../platform/gallery';
-import { screenRecorder } from '../../platform/screenRecorder';
-import { soundPlayer } from '../../platform/soundPlayer';
+import { adminEmail, dataProtectionOfficerEmail, SITE_URL } from '../../constant/config';
 import { storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
+import { gallery } from '../../testing/fakes/gallery';
+import { permissions } from '../../testing/fakes/permissions';
+import { screenRecorder } from '../../testing/fakes/screenRecorder';
+import { soundPlayer } from '../../testing/fakes/soundPlayer';
 import { renderScreen } from '../../testing/renderScreen';
-import { BOT_MODAL_PARAGRAPHS } from './BotModal';
 import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
-import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
-import { FALLBACK_DELAY_MS } from './useRecordingSave';
 
 jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
+  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
 );
-jest.mock('../../platform/soundPlayer', () => ({
-  soundPlayer: jest.requireActual('./testFakes').createFakeSoundPlayer(),
-}));
-jest.mock('../../platform/screenRecorder', () => ({
-  screenRecorder: jest.requireActual('./testFakes').createFakeRecorder(),
-}));
-jest.mock('../../platform/permissions', () => ({
-  permissions: { requestCamera: jest.fn(async () => false) },
-}));
-jest.mock('../../platform/gallery', () => ({ gallery: { saveToAlbum: jest.fn(async () => {}) } }));
-jest.mock('../../platform/frontCamera', () => {
-  const { View } = jest.requireActual('react-native');
-  return { FrontCameraPreview: () => <View accessibilityLabel="Front camera" /> };
-});
+jest.mock('../../platform/soundPlayer', () =>
+  jest.requireActual('../../testing/fakes/soundPlayer'),
+);
+jest.mock('../../platform/screenRecorder', () =>
+  jest.requireActual('../../testing/fakes/screenRecorder'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
+jest.mock('../../platform/gallery', () => jest.requireActual('../../testing/fakes/gallery'));
+jest.mock('../../platform/frontCamera', () =>
+  jest.requireActual('../../testing/fakes/frontCamera'),
+);
 
-const player = soundPlayer as unknown as ReturnType<typeof createFakeSoundPlayer>;
-const recorder = screenRecorder as unknown as ReturnType<typeof createFakeRecorder>;
-const saveToAlbum = gallery.saveToAlbum as jest.Mock;
+const saveToAlbum = gallery.saveToAlbum;
+// A refused camera: the page asks for it and goes on all the same.
+permissions.requestCamera.mockResolvedValue(false);
 
+/** The apology's three paragraphs (two blanks after "gallery."), one blank line apart. */
+const BOT_MODAL_TEXT = [
+  'I sincerely apologize for the inconvenience. Unfortunately, there was an internet issue that prevented your recorded interview video from saving correctly on our server.',
+  `However, I'm pleased to inform you that the video was saved locally to your device's gallery.  Would you be able to send it to me at ${adminEmail} or ${dataProtectionOfficerEmail}?`,
+  'Thank you for your understanding and assistance.',
+].join('\n\n');
 const START = 1718000000123;
 const KEY = `57${START}`;
 const ENROLMENT = { status: 'Enrolled', surveytitle: 'Nurse interview', surveyid: 101 };
@@ -96,18 +100,18 @@ describe('the question loop', () => {
       email: 'demo@vornik.test',
     });
     expect(screen.getByText('Question 1')).toBeTruthy();
-    expect(player.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q1.mp3`);
+    expect(soundPlayer.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q1.mp3`);
     expect(logSpy).toHaveBeenCalledWith('Camera permission denied');
   });
 
   it('"Tap to record" silences Avri; "Tap to Send" asks the next question', async () => {
     const fake = await open();
     fireEvent.press(screen.getByText('Tap to record'));
-    expect(player.stop).toHaveBeenCalled();
+    expect(soundPlayer.stop).toHaveBeenCalled();
     expect(screen.queryByText('Tap to record')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Tap to Send')));
     expect(await screen.findByText('Question 2')).toBeTruthy();
-    expect(player.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q2.mp3`);
+    expect(soundPlayer.play).toHaveBeenLastCalledWith(`${SITE_URL}aws/q2.mp3`);
     const sent = fake.to('avri/chatreply2.php');
     expect(sent.map((request) => query(request.url).get('qn'))).toEqual(['0', '1']);
     expect(new Set(sent.map((request) => query(request.url).get('userchatsession')))).toEqual(
@@ -136,13 +140,13 @@ describe('the question loop', () => {
     await answer();
     expect(await screen.findByText('Interview finished')).toBeTruthy();
     expect(screen.getByText('Question 1')).toBeTruthy();
-    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(soundPlayer.play).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the spinner for a reply without a line', async () => {
     await open([{ status: 200, body: { botmsg: '' } }]);
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
-    expect(player.play).not.toHaveBeenCalled();
+    expect(soundPlayer.play).not.toHaveBeenCalled();
   });
 });
 
@@ -150,8 +154,8 @@ describe('the save', () => {
   it('stops the recorder and uploads the five fields, then opens Main', async () => {
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    expect(player.stop).toHaveBeenCalled();
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(soundPlayer.stop).toHaveBeenCalled();
+    expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);
     const [upload] = fake.to('avri/save_video.php');
     expect(upload.url).toBe(`${SITE_URL}avri/save_video.php`);
     expect(upload.method).toBe('POST');
@@ -176,7 +180,7 @@ describe('the save', () => {
     ['a stop without success', { status: 'not recording' }, 'error in conversion'],
     ['a stop without a file', { status: 'success' }, 'error in stop recording'],
   ])('ends quietly after %s', async (_case, result, logLine) => {
-    recorder.stopRecording.mockResolvedValueOnce(result as never);
+    screenRecorder.stopRecording.mockResolvedValueOnce(result as never);
     jest.useFakeTimers({ now: START });
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
@@ -186,13 +190,13 @@ describe('the save', () => {
       ...(logLine === 'error in conversion' ? [expect.anything()] : []),
     );
     expect(screen.getByText('Save Recording')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).not.toHaveBeenCalled();
   });
 
   it('ignores presses while a save runs', async () => {
     let release!: () => void;
-    recorder.stopRecording.mockImplementationOnce(
+    screenRecorder.stopRecording.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
           release = () =>
@@ -201,10 +205,10 @@ describe('the save', () => {
     );
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByLabelText('Save Recording')));
     await act(async () => release());
-    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+    expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);
     expect(fake.to('avri/save_video.php')).toHaveLength(1);
   });
 
@@ -213,8 +217,8 @@ describe('the save', () => {
     await open(undefined, { status: 500, body: 'down' });
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     expect(screen.getByText('Error in save Interview')).toBeTruthy();
-    expect(screen.queryByText(BOT_MODAL_PARAGRAPHS[2])).toBeNull();
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS - 1));
+    expect(screen.queryByText('Thank you for your understanding and assistance.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(179999));
     expect(saveToAlbum).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(saveToAlbum).toHaveBeenCalledWith(
@@ -222,10 +226,10 @@ describe('the save', () => {
       'Interview With Avri',
       `${KEY}.mp4`,
     );
-    expect(screen.getByText(BOT_MODAL_PARAGRAPHS.join('\n\n'))).toBeTruthy();
+    expect(screen.getByText(BOT_MODAL_TEXT)).toBeTruthy();
     expect(screen.getByText('Video Saved')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue '));
-    expect(screen.queryByText(BOT_MODAL_PARAGRAPHS.join('\n\n'))).toBeNull();
+    expect(screen.queryByText(BOT_MODAL_TEXT)).toBeNull();
   });
 
   it('shows the apology and the error when the gallery save fails', async () => {
@@ -233,8 +237,8 @@ describe('the save', () => {
     jest.useFakeTimers({ now: START });
     await open(undefined, { network: true });
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
-    expect(screen.getByText(BOT_MODAL_PARAGRAPHS.join('\n\n'))).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(180000));
+    expect(screen.getByText(BOT_MODAL_TEXT)).toBeTruthy();
     expect(screen.getByText('Error saving Interview')).toBeTruthy();
     expect(logSpy).toHaveBeenCalledWith('Error saving video locally:', 'no room');
   });
@@ -243,7 +247,7 @@ describe('the save', () => {
     jest.useFakeTimers({ now: START });
     await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('interview already saveddd');
   });
@@ -253,7 +257,7 @@ describe('the save', () => {
     await open(undefined, { status: 500, body: 'down' });
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     await act(async () => screen.unmount());
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).toHaveBeenCalledWith(
       '/data/user/0/app/cache/rec.mp4',
       'Interview With Avri',
@@ -264,8 +268,8 @@ describe('the save', () => {
   it('leaves the recording running when going back to the entry', async () => {
     await open();
     await act(async () => screen.unmount());
-    expect(recorder.discardRecording).not.toHaveBeenCalled();
-    expect(recorder.stopRecording).not.toHaveBeenCalled();
-    expect(player.stop).toHaveBeenCalled();
+    expect(screenRecorder.discardRecording).not.toHaveBeenCalled();
+    expect(screenRecorder.stopRecording).not.toHaveBeenCalled();
+    expect(soundPlayer.stop).toHaveBeenCalled();
   });
 });

@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { MyInterview } from './MyInterview';
-import { DEMO_RECORD } from './testFakes';
 import { ViewInterviewVideo } from './ViewInterviewVideo';
 
-jest.mock('../../platform/videoPlayer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { VideoPlayer: ({ uri }: { uri: string }) => <Text>{`player:${uri}`}</Text> };
-});
+jest.mock('../../platform/videoPlayer', () =>
+  jest.requireActual('../../testing/fakes/videoPlayer'),
+);
 
 const INTERVIEWS = [
   {
@@ -111,10 +110,10 @@ describe('ViewInterviewVideo', () => {
     jest.useFakeTimers();
     renderScreen('ViewInterviewVideo', ViewInterviewVideo, { params: { video: 'a.mp4' } });
     await act(async () => jest.advanceTimersByTime(1999));
-    expect(screen.queryByText(/^player:/)).toBeNull();
+    expect(screen.queryByText(/^video:/)).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText(/^player:.*\/avri\/a\.mp4$/)).toBeTruthy();
+    expect(screen.getByText(/^video:.*\/avri\/a\.mp4$/)).toBeTruthy();
   });
 
   it('never shows the player when left within 2000 ms', async () => {

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { documentPicker } from '../../platform/documentPicker';
 import { getValue, storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { documentPicker } from '../../testing/fakes/documentPicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { RecordInterview } from './RecordInterview';
-import { DEMO_RECORD } from './testFakes';
 
-jest.mock('../../platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn() } }));
-jest.mock('../../platform/videoPlayer', () => {
-  const { View } = jest.requireActual('react-native');
-  return { VideoPlayer: ({ label }: { label?: string }) => <View accessibilityLabel={label} /> };
-});
+jest.mock('../../platform/documentPicker', () =>
+  jest.requireActual('../../testing/fakes/documentPicker'),
+);
+jest.mock('../../platform/videoPlayer', () =>
+  jest.requireActual('../../testing/fakes/videoPlayer'),
+);
 
-const pickOne = documentPicker.pickOne as jest.Mock;
+const pickOne = documentPicker.pickOne;
 const CLIP = { uri: 'content://media/clip.mp4', name: 'clip.mp4', type: 'video/mp4' };
 const FRESH = { ...DEMO_RECORD, profilevideo: '57.mp4' };
 

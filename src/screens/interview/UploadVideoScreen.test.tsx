@@ -1,31 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gallery } from '../../platform/gallery';
-import { screenRecorder } from '../../platform/screenRecorder';
 import { getValue, storeSession } from '../../service/session';
+import { DEMO_RECORD } from '../../testing/demoRecord';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
+import { gallery } from '../../testing/fakes/gallery';
+import { screenRecorder } from '../../testing/fakes/screenRecorder';
 import { renderScreen } from '../../testing/renderScreen';
-import { createFakeRecorder, DEMO_RECORD } from './testFakes';
 import { UploadVideoScreen } from './UploadVideoScreen';
-import { FALLBACK_DELAY_MS } from './useRecordingSave';
 
 jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
+  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
 );
-jest.mock('../../platform/screenRecorder', () => ({
-  screenRecorder: jest.requireActual('./testFakes').createFakeRecorder(),
-}));
-jest.mock('../../platform/permissions', () => ({
-  permissions: { requestCamera: jest.fn(async () => true) },
-}));
-jest.mock('../../platform/gallery', () => ({ gallery: { saveToAlbum: jest.fn(async () => {}) } }));
-jest.mock('../../platform/frontCamera', () => {
-  const { View } = jest.requireActual('react-native');
-  return { FrontCameraPreview: () => <View accessibilityLabel="Front camera" /> };
-});
+jest.mock('../../platform/screenRecorder', () =>
+  jest.requireActual('../../testing/fakes/screenRecorder'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
+jest.mock('../../platform/gallery', () => jest.requireActual('../../testing/fakes/gallery'));
+jest.mock('../../platform/frontCamera', () =>
+  jest.requireActual('../../testing/fakes/frontCamera'),
+);
 
-const recorder = screenRecorder as unknown as ReturnType<typeof createFakeRecorder>;
-const saveToAlbum = gallery.saveToAlbum as jest.Mock;
+const saveToAlbum = gallery.saveToAlbum;
 const FRESH = { ...DEMO_RECORD, profilevideo: '57.mp4' };
 let logSpy: jest.SpyInstance;
 
@@ -50,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('UploadVideoScreen', () => {
   it('records at once and uploads the recording under the candidate id', async () => {
     const fake = await open({ status: 200, body: '' });
-    expect(recorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
+    expect(screenRecorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
     expect(screen.getByLabelText('Front camera')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
     const [upload] = fake.to('users/usersprofilevideo/update');
@@ -71,7 +68,7 @@ describe('UploadVideoScreen', () => {
     await open({ network: true });
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
     expect(screen.getByText('Error in save Interview')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).toHaveBeenCalledWith(
       '/data/user/0/app/cache/rec.mp4',
       'Short Video',
@@ -85,7 +82,7 @@ describe('UploadVideoScreen', () => {
     jest.useFakeTimers();
     await open({ status: 200, body: '' });
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
-    await act(async () => jest.advanceTimersByTime(FALLBACK_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(180000));
     expect(saveToAlbum).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('Short Video Already Saved');
   });
@@ -93,7 +90,7 @@ describe('UploadVideoScreen', () => {
   it('leaving without saving drops the recording; after a save it does not', async () => {
     await open({ status: 500, body: '' });
     await act(async () => screen.unmount());
-    expect(recorder.discardRecording).toHaveBeenCalledTimes(1);
-    expect(recorder.stopRecording).not.toHaveBeenCalled();
+    expect(screenRecorder.discardRecording).toHaveBeenCalledTimes(1);
+    expect(screenRecorder.stopRecording).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { urlOpener } from '../../platform/urlOpener';
+import { urlOpener } from '../../testing/fakes/urlOpener';
 import { renderScreen } from '../../testing/renderScreen';
 import { ViewCompleteMessage } from './ViewCompleteMessage';
 
 jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
+  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
 );
 // An ES-module-only helper of the renderer that serialises nodes back to HTML (unused here).
 jest.mock('stringify-entities', () => ({
   stringifyEntities: (text: string) => text,
   stringifyEntitiesLight: (text: string) => text,
 }));
-jest.mock('../../platform/urlOpener', () => ({ urlOpener: { openURL: jest.fn(async () => {}) } }));
+jest.mock('../../platform/urlOpener', () => jest.requireActual('../../testing/fakes/urlOpener'));
 
 const TRANSCRIPT =
   '<p><b>Avri:</b> Tell me about yourself.</p>' +

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getValue, storeSession } from '../../service/session';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
+import { signedInWithToasts } from '../../testing/signedInWithToasts';
 import { AboutScreen } from './AboutScreen';
-import { signedInWithToasts } from './sections/testSupport';
 
 const { toastOf, anyToast } = signedInWithToasts();
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { imagePicker } from '../../platform/imagePicker';
 import { getValue, storeSession } from '../../service/session';
-import { setNextPick } from '../../testing/fakeDatePicker';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
+import { setNextPick } from '../../testing/fakes/datePicker';
+import { imagePicker } from '../../testing/fakes/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
 import { longDateText } from '../../lib/dates';
+import { signedInWithToasts } from '../../testing/signedInWithToasts';
 import { EdirProfileScreen } from './EdirProfileScreen';
-import { signedInWithToasts } from './sections/testSupport';
 
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../../testing/fakeDropdown'));
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/fakeDatePicker'));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: { pickPhotos: jest.fn(), takePhoto: jest.fn() },
-}));
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/fakes/datePicker'));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../testing/fakes/imagePicker'),
+);
 
 const { toastOf } = signedInWithToasts();
-const pickPhotos = imagePicker.pickPhotos as jest.Mock;
+const pickPhotos = imagePicker.pickPhotos;
 
 const RECORD = {
   token: 'tok-1',

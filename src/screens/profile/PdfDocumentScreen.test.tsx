@@ -1,39 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
 
-import { systemAlert } from '../../platform/alert';
-import type { PdfViewProps } from '../../platform/pdfViewer/types';
-import { urlOpener } from '../../platform/urlOpener';
+import { systemAlert } from '../../testing/fakes/alert';
+import { urlOpener } from '../../testing/fakes/urlOpener';
 import { renderScreen } from '../../testing/renderScreen';
 import { ViewPdf } from './ViewPdf';
 import { ViewPdfDocuments } from './ViewPdfDocuments';
 
-jest.mock('../../platform/urlOpener', () => ({ urlOpener: { openURL: jest.fn(async () => {}) } }));
-jest.mock('../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('../../platform/urlOpener', () => jest.requireActual('../../testing/fakes/urlOpener'));
+jest.mock('../../platform/alert', () => jest.requireActual('../../testing/fakes/alert'));
 jest.mock('./lazyPdfViewer', () => ({
-  importPdfViewer: async () => ({ PdfView: MockPdfView }),
+  importPdfViewer: async () => jest.requireActual('../../testing/fakes/pdfViewer'),
 }));
-
-/** The viewer faked at its seam: its address, a tap on page 1, and two links. */
-function MockPdfView({ uri, onPageSingleTap, onPressLink, onError }: PdfViewProps) {
-  return (
-    <View>
-      <Text>{`pdf ${uri}`}</Text>
-      <TouchableOpacity onPress={() => onPageSingleTap(1)}>
-        <Text>tap page</Text>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => onPressLink('https://vornik.example/jobs')}>
-        <Text>web link</Text>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => onPressLink('javascript:alert(1)')}>
-        <Text>script link</Text>
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => onError?.(new Error('broken file'))}>
-        <Text>fail</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
 
 beforeEach(() => jest.clearAllMocks());
 

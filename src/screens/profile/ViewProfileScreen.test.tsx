@@ -2,37 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { fakeNetStatus } from '../../testing/fakes/netStatus';
+import { pdfMaker } from '../../testing/fakes/pdfMaker';
+import { permissions } from '../../testing/fakes/permissions';
 import { renderScreen } from '../../testing/renderScreen';
 import { PROFILE_PAGE_ENTRIES } from './profileLists';
 import { ViewProfileScreen } from './ViewProfileScreen';
 
-const mockNetListeners: ((isConnected: boolean) => void)[] = [];
-jest.mock('../../platform/netStatus', () => ({
-  netStatus: {
-    subscribe: (listener: (isConnected: boolean) => void) => {
-      mockNetListeners.push(listener);
-      return () => mockNetListeners.splice(mockNetListeners.indexOf(listener), 1);
-    },
-  },
-}));
-jest.mock('../../platform/videoPlayer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { VideoPlayer: ({ uri }: { uri: string }) => <Text>{`video:${uri}`}</Text> };
-});
-jest.mock('../../platform/youtubePlayer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    VideoSitePlayer: ({ videoId }: { videoId: string }) => <Text>{`site:${videoId}`}</Text>,
-  };
-});
-const mockMakePdf = jest.fn();
-jest.mock('../../platform/pdfMaker', () => ({
-  pdfMaker: { makePdf: (...args: unknown[]) => mockMakePdf(...args) },
-}));
-const mockRequestStorageWrite = jest.fn();
-jest.mock('../../platform/permissions', () => ({
-  permissions: { requestStorageWrite: () => mockRequestStorageWrite() },
-}));
+jest.mock('../../platform/netStatus', () => jest.requireActual('../../testing/fakes/netStatus'));
+jest.mock('../../platform/videoPlayer', () =>
+  jest.requireActual('../../testing/fakes/videoPlayer'),
+);
+jest.mock('../../platform/youtubePlayer', () =>
+  jest.requireActual('../../testing/fakes/youtubePlayer'),
+);
+jest.mock('../../platform/pdfMaker', () => jest.requireActual('../../testing/fakes/pdfMaker'));
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../testing/fakes/permissions'),
+);
 
 const record = {
   token: 'tok-1',
@@ -98,9 +85,9 @@ async function open(stored: object | null = record) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockNetListeners.length = 0;
-  mockMakePdf.mockReset();
-  mockRequestStorageWrite.mockReset().mockResolvedValue(true);
+  fakeNetStatus.reset();
+  pdfMaker.makePdf.mockReset();
+  permissions.requestStorageWrite.mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -189,11 +176,15 @@ describe('ViewProfileScreen', () => {
     expect(
       screen.getByText(/^video:.*profile\/assets\/admin\/videos\/profile\/clip\.mp4$/),
     ).toBeTruthy();
-    act(() => mockNetListeners.forEach((listener) => listener(false)));
+    act(() => fakeNetStatus.report(false));
     expect(screen.queryByText(/^video:/)).toBeNull();
-    act(() => mockNetListeners.forEach((listener) => listener(true)));
+    act(() => fakeNetStatus.report(true));
     expect(screen.getByText(/^video:/)).toBeTruthy();
     expect(screen.queryByText(/^site:/)).toBeNull();
+    // Leaving the screen ends its subscription.
+    expect(fakeNetStatus.listenerCount).toBe(1);
+    screen.unmount();
+    expect(fakeNetStatus.listenerCount).toBe(0);
   });
 
   it("opens the ratings with the record's token and user name", async () => {
@@ -207,10 +198,10 @@ describe('ViewProfileScreen', () => {
 
   it('hands the CV export the record and the lists it holds', async () => {
     installFakeFetch(lists);
-    mockMakePdf.mockResolvedValue('/docs/Vornik/Amara Okafor resume.pdf');
+    pdfMaker.makePdf.mockResolvedValue('/docs/Vornik/Amara Okafor resume.pdf');
     await open();
     await act(async () => fireEvent.press(screen.getByText('Download Resume ')));
-    const [document, fileName, folder] = mockMakePdf.mock.calls[0];
+    const [document, fileName, folder] = pdfMaker.makePdf.mock.calls[0];
     expect([fileName, folder]).toEqual(['Amara Okafor resume', 'Vornik']);
     expect(document.html).toContain('Wound care');
     expect(document.html).toContain('Leeds General');

@@ -5,10 +5,9 @@ import { installFakeFetch } from '../../testing/fakeFetch';
 import { renderScreen } from '../../testing/renderScreen';
 import { ViewRating } from './ViewRating';
 
-jest.mock('../../platform/countryFlag', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { CountryFlag: ({ isoCode }: { isoCode: string }) => <Text>{`flag:${isoCode}`}</Text> };
-});
+jest.mock('../../platform/countryFlag', () =>
+  jest.requireActual('../../testing/fakes/countryFlag'),
+);
 
 async function open(isStored = true) {
   if (isStored) {

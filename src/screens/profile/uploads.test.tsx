@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
+import type { PickedFile } from '../../platform/documentPicker/types';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
+import { documentPicker } from '../../testing/fakes/documentPicker';
+import { imagePicker } from '../../testing/fakes/imagePicker';
 import { renderScreen } from '../../testing/renderScreen';
+import { signedInWithToasts } from '../../testing/signedInWithToasts';
 import { CertificateScreen } from './CertificateScreen';
 import { DocumentScreen } from './DocumentScreen';
-import { signedInWithToasts } from './sections/testSupport';
 
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../../testing/fakeDropdown'));
-jest.mock('../../platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn() } }));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: { takePhoto: jest.fn(), pickPhotos: jest.fn() },
-}));
+jest.mock('../../platform/documentPicker', () =>
+  jest.requireActual('../../testing/fakes/documentPicker'),
+);
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../testing/fakes/imagePicker'),
+);
 
 const { toastOf } = signedInWithToasts();
-const pickOne = documentPicker.pickOne as jest.Mock;
-const takePhoto = imagePicker.takePhoto as jest.Mock;
+const pickOne = documentPicker.pickOne;
+const takePhoto = imagePicker.takePhoto;
 
 const PDF = { uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', type: 'application/pdf' };
 const PNG = { uri: 'file:///tmp/card.png', name: 'card.png', type: 'image/png' };
@@ -36,7 +39,7 @@ async function press(text: string) {
   await act(async () => fireEvent.press(screen.getByText(text)));
 }
 
-async function pick(file: object) {
+async function pick(file: PickedFile) {
   pickOne.mockResolvedValueOnce([file]);
   await press('Select File here to upload');
 }

@@ -3,9 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getValue, storeSession } from '../../../service/session';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
-import { AccountDeletationScreen, DELETION_REPLY_START } from './AccountDeletationScreen';
+import { AccountDeletationScreen } from './AccountDeletationScreen';
 
 const record = { token: 'tok', id: 7, email: 'demo@vornik.test' };
+/** The service's acceptance, followed by the address it was asked for (the blank included). */
+const DELETION_REPLY_START =
+  'Thank you for your request. Your account will be deleted within 24, account ';
 
 async function open() {
   renderScreen('deletationAccount', AccountDeletationScreen);

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { urlOpener } from '../../../platform/urlOpener';
 import { installFakeFetch } from '../../../testing/fakeFetch';
+import { urlOpener } from '../../../testing/fakes/urlOpener';
 import { renderScreen } from '../../../testing/renderScreen';
-import { AppUpdated, UPDATE_INVITATION } from './AppUpdated';
+import { AppUpdated } from './AppUpdated';
+
+jest.mock('../../../platform/urlOpener', () =>
+  jest.requireActual('../../../testing/fakes/urlOpener'),
+);
 
 const published = (version: string) => ({
   'app/version': { body: { latest_version: JSON.stringify({ version }) } },
@@ -17,12 +21,13 @@ describe('AppUpdated', () => {
 
   it('invites to update and opens the store page', async () => {
     installFakeFetch(published('1.0.10'));
-    const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderScreen('appupdates', AppUpdated);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await screen.findByText(UPDATE_INVITATION);
+    await screen.findByText(
+      'Exciting New Features Await! Update Now to Experience Improved Performance, Bug Fixes, and Exclusive Content. Download the Latest Version Today!',
+    );
     fireEvent.press(screen.getByText('Update Now'));
-    expect(openURL).toHaveBeenCalledWith(
+    expect(urlOpener.openURL).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=com.vornik.candidate&hl=en',
     );
   });

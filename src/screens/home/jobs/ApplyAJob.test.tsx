@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { documentPicker } from '../../../platform/documentPicker';
 import { installFakeFetch } from '../../../testing/fakeFetch';
+import { documentPicker } from '../../../testing/fakes/documentPicker';
 import { renderScreen } from '../../../testing/renderScreen';
 import { ApplyAJob } from './ApplyAJob';
 
-jest.mock('../../../platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn() } }));
-const pickOne = documentPicker.pickOne as jest.Mock;
+jest.mock('../../../platform/documentPicker', () =>
+  jest.requireActual('../../../testing/fakes/documentPicker'),
+);
+const pickOne = documentPicker.pickOne;
 
 const PARAMS = {
   token: 'tok',

@@ -1,20 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { sitePlayers } from '../../../testing/fakes/youtubePlayer';
 import { renderScreen } from '../../../testing/renderScreen';
 import { HowtoUseApp } from './HowtoUseApp';
 
-const players: { play: boolean; onReady: () => void }[] = [];
-jest.mock('../../../platform/youtubePlayer', () => ({
-  VideoSitePlayer: (props: { play: boolean; onReady: () => void }) => {
-    players.push(props);
-    const { Text } = jest.requireActual('react-native');
-    return <Text>player</Text>;
-  },
-}));
+jest.mock('../../../platform/youtubePlayer', () =>
+  jest.requireActual('../../../testing/fakes/youtubePlayer'),
+);
 
 beforeEach(() => {
-  players.length = 0;
+  sitePlayers.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -29,14 +25,14 @@ describe('HowtoUseApp', () => {
     renderScreen('howToUseApp', HowtoUseApp);
     await advance(999);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(players).toHaveLength(0);
+    expect(sitePlayers).toHaveLength(0);
     await advance(1);
     const opacity = () =>
       StyleSheet.flatten(screen.getByTestId('how-to-player').props.style).opacity;
     expect(opacity()).toBe(0);
-    await act(async () => players.at(-1)?.onReady());
+    await act(async () => sitePlayers.at(-1)?.onReady());
     expect(opacity()).toBeUndefined();
-    expect(players.every((props) => props.play === false)).toBe(true);
+    expect(sitePlayers.every((props) => props.play === false)).toBe(true);
   });
 
   it('makes no player when the screen closes within the second', async () => {
@@ -44,6 +40,6 @@ describe('HowtoUseApp', () => {
     await advance(500);
     view.unmount();
     await advance(1000);
-    expect(players).toHaveLength(0);
+    expect(sitePlayers).toHaveLength(0);
   });
 });

@@ -1,12 +1,12 @@
 import { meetingAppStoreSearchUrl } from '../../../constant/config';
-import { urlOpener } from '../../../platform/urlOpener';
+import { urlOpener } from '../../../testing/fakes/urlOpener';
 import { openZoomApp } from './openZoomApp';
 
-jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(async () => {}) },
-}));
-const canOpenURL = urlOpener.canOpenURL as jest.Mock;
-const openURL = urlOpener.openURL as jest.Mock;
+jest.mock('../../../platform/urlOpener', () =>
+  jest.requireActual('../../../testing/fakes/urlOpener'),
+);
+const canOpenURL = urlOpener.canOpenURL;
+const openURL = urlOpener.openURL;
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {

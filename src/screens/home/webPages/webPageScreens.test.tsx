@@ -1,36 +1,41 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { bookingPageUrl, SITE_URL } from '../../../constant/config';
-import { inAppBrowser } from '../../../platform/inAppBrowser';
+import { bookingPageUrl, partnerSiteUrl, SITE_URL } from '../../../constant/config';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { urlOpener } from '../../../platform/urlOpener';
 import { removeSession, storeSession } from '../../../service/session';
+import { inAppBrowser } from '../../../testing/fakes/inAppBrowser';
+import { urlOpener } from '../../../testing/fakes/urlOpener';
+import { pagesAsked } from '../../../testing/fakes/webView';
 import { renderScreen } from '../../../testing/renderScreen';
 import { BookanAppointment } from './BookanAppointment';
 import { ChatWithUs } from './ChatWithUs';
 import { PsychometricTest } from './PsychometricTest';
-import { VOICE_CALL_BROWSER, VOICE_CALL_URL } from './webPageAddresses';
 import { WebViewScreen } from './WebViewScreen';
 
 // The web view records the pages it was asked for.
-const pagesAsked: string[] = [];
-jest.mock('../../../platform/webView', () => ({
-  WebPage: ({ url }: { url: string }) => {
-    pagesAsked.push(url);
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`page ${url}`}</Text>;
-  },
-}));
-jest.mock('../../../platform/inAppBrowser', () => ({
-  inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(async () => {}) },
-}));
-jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: { openURL: jest.fn(async () => {}) },
-}));
-const isAvailable = inAppBrowser.isAvailable as jest.Mock;
-const openBrowser = inAppBrowser.open as jest.Mock;
-const openURL = urlOpener.openURL as jest.Mock;
+jest.mock('../../../platform/webView', () => jest.requireActual('../../../testing/fakes/webView'));
+jest.mock('../../../platform/inAppBrowser', () =>
+  jest.requireActual('../../../testing/fakes/inAppBrowser'),
+);
+jest.mock('../../../platform/urlOpener', () =>
+  jest.requireActual('../../../testing/fakes/urlOpener'),
+);
+const isAvailable = inAppBrowser.isAvailable;
+const openBrowser = inAppBrowser.open;
+const openURL = urlOpener.openURL;
+
+const VOICE_CALL_URL = `${partnerSiteUrl}verurovavo/chat2/voicecall.php`;
+const VOICE_CALL_BROWSER = {
+  showTitle: true,
+  toolbarColor: '#6200EE',
+  secondaryToolbarColor: 'black',
+  navigationBarColor: 'black',
+  navigationBarDividerColor: 'white',
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+};
 
 let logSpy: jest.SpyInstance;
 beforeEach(async () => {
@@ -91,7 +96,6 @@ describe('chat support', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByText('Chat is Loading Please Wait')).toBeTruthy();
     expect(screen.getByLabelText('No data')).toBeTruthy();
-    expect(VOICE_CALL_URL.endsWith('verurovavo/chat2/voicecall.php')).toBe(true);
   });
 
   it('opens it with the URL opener when no in-app browser exists', async () => {

@@ -5,7 +5,8 @@ import type { RouteName } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { heldAnswer, installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInWithToasts, styleOf } from './testSupport';
+import { signedInWithToasts } from '../../../testing/signedInWithToasts';
+import { styleOf } from '../../../testing/styleOf';
 import { ViewAchievement } from '../ViewAchievement';
 import { ViewCertificate } from '../ViewCertificate';
 import { ViewDocuments } from '../ViewDocuments';
@@ -14,15 +15,11 @@ import { ViewJobExpreince } from '../ViewJobExpreince';
 import { ViewSkills } from '../ViewSkills';
 
 jest.mock('../../../platform/datePicker', () =>
-  jest.requireActual('../../../testing/fakeDatePicker'),
+  jest.requireActual('../../../testing/fakes/datePicker'),
 );
-jest.mock('../../../platform/imageViewer', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ImageViewer: ({ visible, images }: { visible: boolean; images: { uri: string }[] }) =>
-      visible ? <Text>{`viewer:${images.map((image) => image.uri).join(',')}`}</Text> : null,
-  };
-});
+jest.mock('../../../platform/imageViewer', () =>
+  jest.requireActual('../../../testing/fakes/imageViewer'),
+);
 
 type Member = {
   route: RouteName;

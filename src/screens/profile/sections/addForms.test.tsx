@@ -3,16 +3,17 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../navigation/types';
 import { installFakeFetch } from '../../../testing/fakeFetch';
-import { setNextPick } from '../../../testing/fakeDatePicker';
+import { setNextPick } from '../../../testing/fakes/datePicker';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInWithToasts, styleOf } from './testSupport';
+import { signedInWithToasts } from '../../../testing/signedInWithToasts';
+import { styleOf } from '../../../testing/styleOf';
 import { AchievementScreen } from '../AchievementScreen';
 import { EducationScreen } from '../EducationScreen';
 import { JobExpreince } from '../JobExpreince';
 import { SkillScreen } from '../SkillScreen';
 
 jest.mock('../../../platform/datePicker', () =>
-  jest.requireActual('../../../testing/fakeDatePicker'),
+  jest.requireActual('../../../testing/fakes/datePicker'),
 );
 
 type Form = {

@@ -2,20 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../../navigation/types';
-import { showNativeToast } from '../../../platform/nativeToast';
 import { installFakeFetch } from '../../../testing/fakeFetch';
-import { setNextPick } from '../../../testing/fakeDatePicker';
+import { setNextPick } from '../../../testing/fakes/datePicker';
+import { showNativeToast } from '../../../testing/fakes/nativeToast';
 import { renderScreen } from '../../../testing/renderScreen';
-import { signedInWithToasts, styleOf } from './testSupport';
+import { signedInWithToasts } from '../../../testing/signedInWithToasts';
+import { styleOf } from '../../../testing/styleOf';
 import { ViewAchievement } from '../ViewAchievement';
 import { ViewEducation } from '../ViewEducation';
 import { ViewJobExpreince } from '../ViewJobExpreince';
 import { ViewSkills } from '../ViewSkills';
 
 jest.mock('../../../platform/datePicker', () =>
-  jest.requireActual('../../../testing/fakeDatePicker'),
+  jest.requireActual('../../../testing/fakes/datePicker'),
 );
-jest.mock('../../../platform/nativeToast', () => ({ showNativeToast: jest.fn() }));
+jest.mock('../../../platform/nativeToast', () =>
+  jest.requireActual('../../../testing/fakes/nativeToast'),
+);
 
 type Dialog = {
   name: string;
@@ -164,7 +167,7 @@ const DIALOGS: Dialog[] = [
 ];
 
 const { toastOf } = signedInWithToasts();
-beforeEach(() => (showNativeToast as jest.Mock).mockClear());
+beforeEach(() => showNativeToast.mockClear());
 const cards = () => screen.queryAllByTestId('section-card');
 const inDialog = () => within(screen.getByTestId('edit-dialog'));
 

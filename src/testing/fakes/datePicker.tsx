@@ -1,7 +1,8 @@
-/* Test support: the date picker faked at its platform seam. */
+/* Test support: the date picker faked at its seam. */
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { DatePickerProps } from '../platform/datePicker/types';
+import type { DatePickerProps } from '../../platform/datePicker/types';
+import type { FakeComponent } from './component';
 
 let nextPick = new Date(2024, 2, 5, 10, 0);
 
@@ -11,7 +12,7 @@ export function setNextPick(picked: Date): void {
 }
 
 /** While shown: the day it opened on, "Pick date" (confirms the next pick) and "Cancel date". */
-export function DatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerProps) {
+export const DatePicker = (({ isVisible, date, onConfirm, onCancel }) => {
   if (!isVisible) return null;
   return (
     <View>
@@ -24,4 +25,4 @@ export function DatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerP
       </TouchableOpacity>
     </View>
   );
-}
+}) satisfies FakeComponent<DatePickerProps>;

@@ -1,7 +1,7 @@
-/* Test support for the section screens: a signed-in record and a record of the toasts shown. */
+/* Test support for the profile screens: a signed-in record and a record of the toasts shown. */
 import Toast from 'react-native-toast-message';
 
-import { storeSession } from '../../../service/session';
+import { storeSession } from '../service/session';
 
 type Shown = { type?: string; text1?: string };
 
@@ -18,11 +18,4 @@ export function signedInWithToasts() {
       toasts.mock.calls.map(([options]) => options as Shown).find((shown) => shown.text1 === text),
     anyToast: () => toasts.mock.calls.length > 0,
   };
-}
-
-/** A rendered view's style, flattened. */
-export function styleOf(node: { props: { style?: unknown } }): Record<string, unknown> {
-  return [node.props.style]
-    .flat(3)
-    .reduce<Record<string, unknown>>((all, part) => ({ ...all, ...(part as object) }), {});
 }
