@@ -1,10 +1,11 @@
-import { meetingAppStoreSearchUrl } from '../../../constant/config';
 import { urlOpener } from '../../../testing/fakes/urlOpener';
 import { openZoomApp } from './openZoomApp';
 
 jest.mock('../../../platform/urlOpener', () =>
   jest.requireActual('../../../testing/fakes/urlOpener'),
 );
+// The store's web search for the meeting app among apps, in English for the US.
+const STORE_SEARCH = 'https://play.google.com/store/search?q=zoom&c=apps&hl=en&gl=US';
 const canOpenURL = urlOpener.canOpenURL;
 const openURL = urlOpener.openURL;
 
@@ -28,7 +29,7 @@ describe('openZoomApp', () => {
   it('opens the store search for a link it cannot open', async () => {
     canOpenURL.mockResolvedValue(false);
     await openZoomApp('zoomus://zoom.us/join?confno=1');
-    expect(openURL.mock.calls).toEqual([[meetingAppStoreSearchUrl]]);
+    expect(openURL.mock.calls).toEqual([[STORE_SEARCH]]);
     expect(logged()).toContain('Zoom app not installed.');
   });
 
@@ -38,7 +39,7 @@ describe('openZoomApp', () => {
       canOpenURL.mockResolvedValue(true);
       await openZoomApp(link);
       expect(canOpenURL).not.toHaveBeenCalled();
-      expect(openURL.mock.calls).toEqual([[meetingAppStoreSearchUrl]]);
+      expect(openURL.mock.calls).toEqual([[STORE_SEARCH]]);
     },
   );
 
