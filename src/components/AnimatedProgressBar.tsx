@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { APP_WIDTH } from '../lib/layout';
+import { colors } from '../constant/theme';
 
 export type AnimatedProgressBarProps = {
   /** 0 empty, 1 full; a value above 1 draws a longer bar. */
@@ -25,8 +26,8 @@ function AnimatedProgressBarView({
   size = 4,
   barWidth = APP_WIDTH,
   duration = 500,
-  bgColor = '#c8e6c9',
-  barColor = '#43a047',
+  bgColor = colors.progressTrack,
+  barColor = colors.progressGreen,
   isRtl = true,
   barStyle,
   rootStyle,

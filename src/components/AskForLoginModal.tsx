@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DimmedModal } from './DimmedModal';
 import { ThemeButtonLight } from './ThemeButtonLight';
 import { CloseIconButton } from './CloseIconButton';
+import { colors } from '../constant/theme';
 
 export type AskForLoginModalProps = {
   modalVisible: boolean;
@@ -39,12 +40,18 @@ export function AskForLoginModal({
 const styles = StyleSheet.create({
   panel: {
     width: '90%',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingTop: 44,
     paddingBottom: 24,
     alignItems: 'center',
   },
-  text: { fontSize: 17, fontWeight: '600', color: 'black', marginBottom: 12, textAlign: 'center' },
+  text: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.black,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
   button: { width: '85%', marginTop: 12 },
 });

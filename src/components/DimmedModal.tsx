@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { colors } from '../constant/theme';
 
 export type DimmedModalProps = {
   visible: boolean;
@@ -20,7 +21,7 @@ export function DimmedModal({ visible, onRequestClose, children }: DimmedModalPr
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { log } from '../platform/log';
 import { GENERIC_ERROR } from '../service/apiReply';
 import { ScreenFrame } from './ScreenFrame';
 import { ThemeButtonLight } from './ThemeButtonLight';
+import { colors } from '../constant/theme';
 
 export const BACK_TO_DASHBOARD = 'Go to Dashboard';
 
@@ -61,5 +62,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 17, color: 'black', textAlign: 'center', marginBottom: 24 },
+  text: { fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 24 },
 });

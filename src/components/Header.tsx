@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { APP_HEIGHT } from '../lib/layout';
+import { colors } from '../constant/theme';
 
 export type HeaderProps = {
   title: string;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     height: APP_HEIGHT * 0.08,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -60,13 +61,13 @@ const styles = StyleSheet.create({
   side: { minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
   right: { alignItems: 'flex-end', minWidth: 48 },
   icon: { height: 21, width: 20, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', color: 'black', fontSize: 18, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 18, fontWeight: '600' },
   pill: {
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: 'black', fontSize: 12, fontWeight: '500' },
+  pillText: { color: colors.black, fontSize: 12, fontWeight: '500' },
 });

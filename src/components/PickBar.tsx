@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../constant/theme';
 
 export type PickBarProps = {
   icon: ImageSourcePropType;
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  text: { fontSize: 15, color: 'black' },
+  text: { fontSize: 15, color: colors.black },
 });

@@ -5,6 +5,7 @@ import { images } from '../constant/images';
 import { ROUTE_TABLE } from '../navigation/routeTable';
 import { Header } from './Header';
 import { ScreenFrame } from './ScreenFrame';
+import { colors } from '../constant/theme';
 
 /** Stands for a screen that is not built yet: its header and a short line. */
 export function PlaceholderScreen() {
@@ -27,5 +28,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#222222' },
+  text: { fontSize: 16, color: colors.charcoal },
 });

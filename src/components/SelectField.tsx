@@ -3,6 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { fieldStyles } from './fieldStyles';
 import type { SelectOption } from './MultiSelectField';
+import { colors } from '../constant/theme';
 
 export type SelectFieldProps = {
   options: readonly SelectOption[];
@@ -59,6 +60,6 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  selectedText: { fontSize: 15, color: 'black' },
+  selectedText: { fontSize: 15, color: colors.black },
   search: { height: 44, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { APP_WIDTH } from '../lib/layout';
+import { colors } from '../constant/theme';
 
 export type ThemeButtonLightProps = {
   text: string;
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 2,
     borderStyle: 'solid',
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
 });

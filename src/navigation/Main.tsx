@@ -8,17 +8,18 @@ import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
 import { tabScreens } from './tabScreens';
 import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } from './types';
+import { colors } from '../constant/theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const FOCUSED_TINT = '#8DCEF0';
+const FOCUSED_TINT = colors.skyBlue;
 
 function tabIcon(source: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
       <Image
         source={source}
-        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : 'black' }]}
+        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : colors.black }]}
       />
     );
   }
@@ -65,8 +66,8 @@ export function Main({ route }: RootScreenProps<'Main'>) {
       initialRouteName="Dashboard"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: 'black',
-        tabBarInactiveTintColor: 'black',
+        tabBarActiveTintColor: colors.black,
+        tabBarInactiveTintColor: colors.black,
       }}
     >
       <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>

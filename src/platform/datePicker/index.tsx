@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pickedDayText } from '../../lib/sectionDates';
 import type { DatePickerProps } from './types';
+import { colors } from '../../constant/theme';
 
 /** The browser's own date input in a modal: Confirm sets the day, Cancel closes. */
 export function DatePicker(props: DatePickerProps) {
@@ -47,17 +48,22 @@ function WebPicker({ date, onConfirm, onCancel }: DatePickerProps) {
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #222222' };
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 8,
+  border: `1px solid ${colors.charcoal}`,
+};
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdropLight,
   },
-  card: { backgroundColor: 'white', borderRadius: 14, padding: 20, minWidth: 280 },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 20, minWidth: 280 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  action: { fontSize: 16, color: '#1a5fb4', paddingHorizontal: 8, paddingVertical: 4 },
+  action: { fontSize: 16, color: colors.actionBlue, paddingHorizontal: 8, paddingVertical: 4 },
   confirm: { fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import {
 
 import { clearIcon } from '../../constant/images';
 import type { ImageViewerProps } from './types';
+import { colors } from '../../constant/theme';
 
 /** One viewer serves every platform: a fading modal over a paging list of pictures. */
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
@@ -52,7 +53,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           onPress={onRequestClose}
           style={styles.close}
         >
-          <Image source={clearIcon} style={styles.closeIcon} tintColor="white" />
+          <Image source={clearIcon} style={styles.closeIcon} tintColor={colors.white} />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -60,7 +61,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'black' },
+  backdrop: { flex: 1, backgroundColor: colors.black },
   close: { position: 'absolute', top: 24, right: 16, padding: 10 },
   closeIcon: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import type { LocalNotificationHostComponent, LocalNotifications } from './types';
 import { createCardStore } from './webCards';
+import { colors } from '../../constant/theme';
 
 const cards = createCardStore();
 
@@ -56,10 +57,10 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   },
   textRow: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: 'black' },
-  body: { fontSize: 14, color: '#222222', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  body: { fontSize: 14, color: colors.charcoal, marginTop: 2 },
   dismiss: { paddingHorizontal: 6 },
-  dismissText: { fontSize: 20, color: '#555555' },
+  dismissText: { fontSize: 20, color: colors.midGrey },
   picture: { width: '100%', height: 140, marginTop: 8, borderRadius: 8, resizeMode: 'cover' },
 });

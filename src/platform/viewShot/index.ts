@@ -1,4 +1,5 @@
 import type { ViewShot } from './types';
+import { colors } from '../../constant/theme';
 
 /**
  * The browser snapshot draws the view's picture (an SVG drawing, such as the QR code) onto a
@@ -24,7 +25,7 @@ export const viewShot: ViewShot = {
     canvas.height = Math.max(1, Math.round(height));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas');
-    context.fillStyle = 'white';
+    context.fillStyle = colors.white;
     context.fillRect(0, 0, canvas.width, canvas.height);
     const box = svg.getBoundingClientRect();
     const left = box.left - element.getBoundingClientRect().left;

@@ -13,6 +13,7 @@ import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
+import { colors } from '../../constant/theme';
 
 export const WRONG_CREDENTIALS_TEXT = 'The provided credentials are incorrect.';
 export const NOT_VERIFIED_TEXT =
@@ -120,9 +121,9 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   button: { marginTop: 16 },
-  link: { marginTop: 18, fontSize: 15, color: 'black' },
+  link: { marginTop: 18, fontSize: 15, color: colors.black },
   row: { flexDirection: 'row', marginTop: 14 },
-  line: { fontSize: 15, color: 'black' },
+  line: { fontSize: 15, color: colors.black },
   bold: { fontWeight: 'bold' },
   help: { marginTop: 20 },
 });

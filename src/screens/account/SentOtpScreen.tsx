@@ -12,6 +12,7 @@ import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';
+import { colors } from '../../constant/theme';
 
 export const VERIFIED_TEXT = 'Email verified successfully';
 // The server's text ends in two blanks.
@@ -95,9 +96,9 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
-  label: { fontSize: 16, fontWeight: '600', color: 'black', marginBottom: 4 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
   code: { textAlign: 'center' },
   button: { marginTop: 16 },
-  link: { marginTop: 18, fontSize: 15, color: 'black' },
+  link: { marginTop: 18, fontSize: 15, color: colors.black },
   help: { marginTop: 20 },
 });

@@ -15,6 +15,7 @@ import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { entryKey } from '../../lib/serviceList';
 import { excerpt, timeOfDay } from './notificationText';
+import { colors } from '../../constant/theme';
 
 /** A notification as the server lists it. */
 export type NotificationRecord = RootStackParamList['CompleteNotification'] & {
@@ -101,7 +102,7 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -110,19 +111,19 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#f4f9fc',
+    backgroundColor: colors.paleBlue,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: colors.silver,
   },
   texts: { flex: 1, marginRight: 8 },
-  text: { fontSize: 15, color: 'black' },
-  time: { fontSize: 12, color: '#555555', marginTop: 4 },
-  readMore: { fontSize: 13, fontWeight: '600', color: '#1a6fa3' },
+  text: { fontSize: 15, color: colors.black },
+  time: { fontSize: 12, color: colors.midGrey, marginTop: 4 },
+  readMore: { fontSize: 13, fontWeight: '600', color: colors.linkBlue },
   unread: {
     marginLeft: 8,
     fontSize: 11,
-    color: 'white',
-    backgroundColor: '#e53935',
+    color: colors.white,
+    backgroundColor: colors.alertRed,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -17,6 +17,7 @@ import { images } from '../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
 import { entryKey, textOf } from '../../lib/serviceList';
 import { openBannerUrl } from './dashboardWhatsApp';
+import { colors } from '../../constant/theme';
 
 /** A banner as the server sends it: a picture under "profile/" and a WhatsApp number. */
 export type Banner = { image?: string; link?: string; [key: string]: unknown };
@@ -109,7 +110,10 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
             <View
               key={entryKey(banner, index)}
               testID={index === current ? 'banner-dot-current' : 'banner-dot'}
-              style={[styles.dot, { backgroundColor: index === current ? '#FFE700' : 'gray' }]}
+              style={[
+                styles.dot,
+                { backgroundColor: index === current ? colors.yellow : colors.grey },
+              ]}
             />
           ))}
         </View>
@@ -127,12 +131,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 16,
     alignSelf: 'center',
-    backgroundColor: '#FFE700',
+    backgroundColor: colors.yellow,
     borderRadius: 20,
     paddingHorizontal: 28,
     paddingVertical: 10,
   },
-  applyText: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+  applyText: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
   closeIcon: { width: 30, height: 30, resizeMode: 'contain' },
   dots: {

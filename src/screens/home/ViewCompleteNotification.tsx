@@ -12,6 +12,7 @@ import { getValue } from '../../service/session';
 import { textOf } from '../../lib/serviceList';
 import { excerpt } from './notificationText';
 import { fetchUnreadCount, storeCount } from './unreadCount';
+import { colors } from '../../constant/theme';
 
 export const READ_SUCCESS_TEXT = 'Notifciation Status Updated';
 
@@ -70,16 +71,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '600',
-    color: 'black',
+    color: colors.black,
     marginVertical: 16,
     paddingHorizontal: 16,
   },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
   panelContent: { padding: 20 },
-  text: { fontSize: 16, lineHeight: 24, color: 'black' },
+  text: { fontSize: 16, lineHeight: 24, color: colors.black },
 });

@@ -4,6 +4,7 @@ import { DimmedModal } from '../../components/DimmedModal';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { adminEmail, dataProtectionOfficerEmail } from '../../constant/config';
 import { CloseIconButton } from '../../components/CloseIconButton';
+import { colors } from '../../constant/theme';
 
 export type BotModalProps = { modalVisible: boolean; onClose: () => void };
 
@@ -28,13 +29,13 @@ export function BotModal({ modalVisible, onClose }: BotModalProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 20,
     paddingTop: 36,
     alignItems: 'center',
     width: '92%',
   },
-  text: { color: 'red', textAlign: 'center', fontSize: 15, marginBottom: 16 },
+  text: { color: colors.red, textAlign: 'center', fontSize: 15, marginBottom: 16 },
   button: { width: '90%' },
 });

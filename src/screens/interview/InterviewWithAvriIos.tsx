@@ -23,6 +23,7 @@ import { requestCameraPermission } from './cameraPermission';
 import { type Enrolment, judgeEnrolment } from './enrolment';
 import { discardRecording, startRecording } from './recorder';
 import { useAvriVoice } from './useAvriVoice';
+import { colors } from '../../constant/theme';
 
 async function checkAndRequestPermissions() {
   try {
@@ -121,6 +122,12 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: APP_HEIGHT * 0.4, resizeMode: 'contain' },
-  text: { color: 'black', fontSize: 16, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  text: {
+    color: colors.black,
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
   buttons: { alignItems: 'center', gap: 12, paddingVertical: 16 },
 });

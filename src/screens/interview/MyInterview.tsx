@@ -15,6 +15,7 @@ import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getToken } from '../../service/session';
 import { messageExcerpt } from './excerpt';
+import { colors } from '../../constant/theme';
 
 /** One past interview as the server keeps it. */
 export type InterviewRecord = {
@@ -134,24 +135,24 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   noData: { width: 300, height: 300, alignSelf: 'center', resizeMode: 'contain' },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderLeftWidth: 5,
     padding: 12,
     gap: 6,
   },
-  even: { borderLeftColor: 'green' },
-  odd: { borderLeftColor: 'red' },
+  even: { borderLeftColor: colors.green },
+  odd: { borderLeftColor: colors.red },
   row: { flexDirection: 'row', gap: 6 },
-  label: { color: 'black', fontSize: 14, fontWeight: 'bold' },
-  value: { color: 'black', fontSize: 14, flexShrink: 1 },
+  label: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
+  value: { color: colors.black, fontSize: 14, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
-    color: 'black',
+    color: colors.black,
     fontSize: 13,
     fontWeight: '600',
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,

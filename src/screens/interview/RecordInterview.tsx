@@ -19,6 +19,7 @@ import { getValue, type SessionRecord } from '../../service/session';
 import { PLATFORM } from './platformName';
 import { uploadProfileVideo } from './profileVideoUpload';
 import { pickedUploadUriOf } from './recordingFile';
+import { colors } from '../../constant/theme';
 
 /** The video profile's start: pick one MP4 and upload it, or go on to record one. */
 export function RecordInterview({ navigation }: RootScreenProps<'recordInterview'>) {
@@ -114,13 +115,13 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  instruction: { color: 'black', fontSize: 15, marginBottom: 8 },
-  note: { color: 'black', fontSize: 13 },
+  instruction: { color: colors.black, fontSize: 15, marginBottom: 8 },
+  note: { color: colors.black, fontSize: 13 },
   preview: { width: 150, height: 200 },
   previewVideo: { width: 150, height: 200 },
   cross: { position: 'absolute', top: -8, right: -8, padding: 4 },

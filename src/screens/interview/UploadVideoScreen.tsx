@@ -14,6 +14,7 @@ import { SaveButton } from './SaveButton';
 import { uploadProfileVideo } from './profileVideoUpload';
 import { discardRecording, startRecording } from './recorder';
 import { type RecordingSaveConfig, useRecordingSave } from './useRecordingSave';
+import { colors } from '../../constant/theme';
 
 /** Records the video profile: the front camera fills the screen while the screen is recorded. */
 export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>) {
@@ -55,5 +56,5 @@ export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, backgroundColor: 'black' },
+  camera: { flex: 1, backgroundColor: colors.black },
 });

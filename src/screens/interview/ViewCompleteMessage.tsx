@@ -8,12 +8,13 @@ import { images } from '../../constant/images';
 import { APP_WIDTH } from '../../lib/layout';
 import type { RootScreenProps } from '../../navigation/types';
 import { importHtmlRenderer } from './lazyFacilities';
+import { colors } from '../../constant/theme';
 
 // The renderer loads when a transcript is first opened.
 const HtmlView = lazy(importHtmlRenderer);
 
 const bodyStyle = {
-  color: 'black',
+  color: colors.black,
   marginLeft: '5%',
   marginRight: '5%',
   flexDirection: 'column',
@@ -40,7 +41,7 @@ export function ViewCompleteMessage({ navigation, route }: RootScreenProps<'View
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

@@ -18,6 +18,7 @@ import { formJ, post } from '../../service/request';
 import { getValue, storeSession } from '../../service/session';
 import { type AboutValues, aboutValues } from './about/aboutValues';
 import { TagField } from './about/TagField';
+import { colors } from '../../constant/theme';
 
 export const ABOUT_UPDATED = 'About me updated Successfully';
 
@@ -113,8 +114,8 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, alignItems: 'center' },
-  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: 'black' },
-  line: { width: '90%', marginTop: 6, fontSize: 14, color: 'black' },
+  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.black },
+  line: { width: '90%', marginTop: 6, fontSize: 14, color: colors.black },
   about: { height: 110, paddingTop: 10, textAlignVertical: 'top' },
   button: { marginTop: 24 },
 });

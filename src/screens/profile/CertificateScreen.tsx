@@ -11,6 +11,7 @@ import { SectionAddForm } from './sections/SectionAddForm';
 import { NoteLines } from './uploads/FramedBox';
 import { certificateParts } from './uploads/uploadParts';
 import { useFileUpload } from './uploads/useFileUpload';
+import { colors } from '../../constant/theme';
 
 export const CERTIFICATE_ADDED = 'certificate added successfully!';
 
@@ -52,7 +53,7 @@ export function CertificateScreen({ navigation }: RootScreenProps<'Certificate'>
         <FormikTextField
           name="title"
           placeholder="Enter your certificate name"
-          placeholderTextColor="black"
+          placeholderTextColor={colors.black}
         />
         <PickBar
           icon={images.cameraIcon}

@@ -14,6 +14,7 @@ import { SectionAddForm } from './sections/SectionAddForm';
 import { FramedBox, NoteLines } from './uploads/FramedBox';
 import { documentParts } from './uploads/uploadParts';
 import { useFileUpload } from './uploads/useFileUpload';
+import { colors } from '../../constant/theme';
 
 export const DOCUMENT_ADDED = 'Document added successfully';
 
@@ -114,7 +115,7 @@ export function DocumentScreen({ navigation }: RootScreenProps<'Documents'>) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: '600', color: 'black' },
-  rule: { height: 1, backgroundColor: '#222222', marginVertical: 8 },
-  note: { fontSize: 14, color: 'black', marginBottom: 6 },
+  heading: { fontSize: 15, fontWeight: '600', color: colors.black },
+  rule: { height: 1, backgroundColor: colors.charcoal, marginVertical: 8 },
+  note: { fontSize: 14, color: colors.black, marginBottom: 6 },
 });

@@ -12,6 +12,7 @@ import { log } from '../../platform/log';
 import type { PdfViewProps } from '../../platform/pdfViewer/types';
 import { urlOpener } from '../../platform/urlOpener';
 import { importPdfViewer } from './lazyPdfViewer';
+import { colors } from '../../constant/theme';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -58,7 +59,7 @@ export function PdfDocumentScreen({ address, onBack }: PdfDocumentScreenProps) {
       {Viewer ? (
         <Viewer uri={address} style={styles.pdf} {...viewerEvents} />
       ) : (
-        <BusySpinner size="large" color="black" />
+        <BusySpinner size="large" color={colors.black} />
       )}
     </ScreenFrame>
   );

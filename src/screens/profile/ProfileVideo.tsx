@@ -7,6 +7,7 @@ import { VideoPlayer } from '../../platform/videoPlayer';
 import { log } from '../../platform/log';
 import { NoDataPicture } from './NoDataPicture';
 import { textOf } from './profileTexts';
+import { colors } from '../../constant/theme';
 
 export const PROFILE_VIDEO_FOLDER = `${SITE_URL}profile/assets/admin/videos/profile/`;
 
@@ -40,7 +41,11 @@ export function ProfileVideo({ isConnected, profileVideo, aboutVideo }: ProfileV
         />
         {isVideoLoading ? (
           <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator accessibilityLabel="Loading video" size="large" color="white" />
+            <ActivityIndicator
+              accessibilityLabel="Loading video"
+              size="large"
+              color={colors.white}
+            />
           </View>
         ) : null}
       </View>
@@ -58,7 +63,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdropMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,6 +13,7 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { textOf } from './profileTexts';
 import { publicProfileUrl } from './publicProfile';
 import { saveQrToDisk, shareImage } from './qrExports';
+import { colors } from '../../constant/theme';
 
 export type QRCODEProps = { value: string; getRef: (handle: QrHandle | null) => void };
 
@@ -29,7 +30,15 @@ export function QRCODE({ value, getRef }: QRCODEProps) {
     };
   }, []);
   if (!Drawer) return <BusySpinner size="small" />;
-  return <Drawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />;
+  return (
+    <Drawer
+      value={value}
+      size={150}
+      color={colors.black}
+      backgroundColor={colors.white}
+      getRef={getRef}
+    />
+  );
 }
 
 export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
@@ -87,7 +96,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  name: { fontSize: 20, fontWeight: 'bold', color: 'black', marginTop: 8 },
-  code: { backgroundColor: 'white', padding: 10, marginVertical: 20 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginTop: 8 },
+  code: { backgroundColor: colors.white, padding: 10, marginVertical: 20 },
   button: { marginTop: 12 },
 });

@@ -34,6 +34,7 @@ import { NoDataPicture } from './NoDataPicture';
 import { ProfilePhoto } from './ProfilePhoto';
 import { aboutExcerpt, educationDates, jobDates, textOf } from './profileTexts';
 import { ProfileVideo } from './ProfileVideo';
+import { colors } from '../../constant/theme';
 
 type Lists = Record<ProfileListName, ProfileEntry[]>;
 type BusyFlags = Record<ProfileListName, boolean>;
@@ -148,7 +149,11 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
 
         <Text style={styles.heading}>Professional Skills</Text>
         {busy.skills ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#d1ebf9" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors.gradientBlue}
+          />
         ) : lists.skills.length === 0 ? (
           <NoDataPicture />
         ) : (
@@ -198,30 +203,36 @@ function Pill({ text, onPress }: PillProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 40, alignItems: 'stretch' },
-  name: { fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center', marginTop: 8 },
+  name: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   stars: { alignItems: 'center', marginVertical: 6 },
   pill: {
     width: APP_WIDTH - 90,
     alignSelf: 'center',
-    backgroundColor: '#d1ebf9',
+    backgroundColor: colors.gradientBlue,
     borderRadius: 20,
     paddingVertical: 10,
     marginTop: 10,
     alignItems: 'center',
   },
-  pillText: { fontSize: 15, fontWeight: '600', color: 'black' },
+  pillText: { fontSize: 15, fontWeight: '600', color: colors.black },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: 'black',
+    color: colors.black,
     marginTop: 20,
     marginHorizontal: 12,
   },
-  about: { fontSize: 14, color: 'black', marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
+  about: { fontSize: 14, color: colors.black, marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
   skill: { marginHorizontal: 12, marginTop: 10 },
-  skillTitle: { fontSize: 15, color: 'black', marginBottom: 4 },
+  skillTitle: { fontSize: 15, color: colors.black, marginBottom: 4 },
   skillRow: { flexDirection: 'row', alignItems: 'center' },
-  percentage: { marginLeft: 10, fontSize: 14, color: 'black' },
-  closing: { fontSize: 15, color: 'black', textAlign: 'center', marginTop: 20 },
-  email: { fontSize: 15, color: 'blue', marginHorizontal: 12, marginTop: 4 },
+  percentage: { marginLeft: 10, fontSize: 14, color: colors.black },
+  closing: { fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 20 },
+  email: { fontSize: 15, color: colors.blue, marginHorizontal: 12, marginTop: 4 },
 });

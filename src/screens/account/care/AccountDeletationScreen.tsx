@@ -13,6 +13,7 @@ import { formJ, post } from '../../../service/request';
 import { useSessionRecord } from '../../../service/useSessionRecord';
 import { FormLabel } from '../../profile/sections/SectionFormPage';
 import { HeaderPage } from './HeaderPage';
+import { colors } from '../../../constant/theme';
 
 export const DELETION_REPLY_START =
   'Thank you for your request. Your account will be deleted within 24, account ';
@@ -63,7 +64,7 @@ export function AccountDeletationScreen() {
       <TextInput
         value={email}
         placeholder="Email"
-        placeholderTextColor="#777777"
+        placeholderTextColor={colors.placeholder}
         editable={false}
         style={styles.email}
       />
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 50,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 14,
-    backgroundColor: '#f2f2f2',
-    color: 'black',
+    backgroundColor: colors.paleGrey,
+    color: colors.black,
     fontSize: 15,
     marginVertical: 8,
   },

@@ -7,6 +7,7 @@ import { APP_HEIGHT } from '../../../lib/layout';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { GDPR_STATEMENT, type StatementBlock } from './gdprStatement';
+import { colors } from '../../../constant/theme';
 
 // Each heading and paragraph is followed by a blank line.
 function blockText(block: StatementBlock, at: number) {
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
     fontSize: 25,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: 'black',
+    color: colors.black,
     marginBottom: 12,
   },
-  body: { fontSize: 14, color: 'black', textAlign: 'justify', alignSelf: 'stretch' },
+  body: { fontSize: 14, color: colors.black, textAlign: 'justify', alignSelf: 'stretch' },
   bold: { fontWeight: 'bold' },
-  email: { color: 'blue' },
+  email: { color: colors.blue },
   button: { marginTop: 8 },
 });

@@ -10,6 +10,7 @@ import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { AccountPage } from '../AccountPage';
 import { LogInRow } from './LogInRow';
+import { colors } from '../../../constant/theme';
 
 const stepOneSchema = Yup.object({
   username: Yup.string().required().min(4),
@@ -62,7 +63,7 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
   );
 }
 
-const blackPlaceholder = { placeholderTextColor: 'black', autoCapitalize: 'none' } as const;
+const blackPlaceholder = { placeholderTextColor: colors.black, autoCapitalize: 'none' } as const;
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },

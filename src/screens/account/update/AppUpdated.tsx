@@ -9,6 +9,7 @@ import { IS_IOS } from '../../../platform/flags';
 import { urlOpener } from '../../../platform/urlOpener';
 import { HeaderPage } from '../care/HeaderPage';
 import { isUpdateRequired } from './updateCheck';
+import { colors } from '../../../constant/theme';
 
 export const UPDATE_INVITATION =
   'Exciting New Features Await! Update Now to Experience Improved Performance, Bug Fixes, and Exclusive Content. Download the Latest Version Today!';
@@ -52,8 +53,8 @@ export function AppUpdated() {
 
 const styles = StyleSheet.create({
   block: { width: '90%', alignItems: 'center', marginTop: 24 },
-  invitation: { fontSize: 18, textAlign: 'left', color: 'black', alignSelf: 'stretch' },
+  invitation: { fontSize: 18, textAlign: 'left', color: colors.black, alignSelf: 'stretch' },
   button: { marginTop: 24 },
-  none: { fontSize: 24, color: 'black', textAlign: 'center' },
+  none: { fontSize: 24, color: colors.black, textAlign: 'center' },
   picture: { width: 200, height: 200, marginTop: 16 },
 });

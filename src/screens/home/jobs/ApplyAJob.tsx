@@ -20,6 +20,7 @@ import type { PickedFile } from '../../../platform/documentPicker/types';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
 import { APPLIED, APPLY_FAILED, sendApplication } from './jobApplication';
+import { colors } from '../../../constant/theme';
 
 /** One posting, and the upload of a resume to apply for it; the screen stays open after. */
 export function ApplyAJob({ navigation, route }: RootScreenProps<'applyaJob'>) {
@@ -78,8 +79,8 @@ export function ApplyAJob({ navigation, route }: RootScreenProps<'applyaJob'>) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: 16, gap: 16 },
-  title: { alignSelf: 'stretch', color: 'black', fontSize: 22, fontWeight: 'bold' },
-  content: { alignSelf: 'stretch', color: 'black', fontSize: 15, textAlign: 'justify' },
+  title: { alignSelf: 'stretch', color: colors.black, fontSize: 22, fontWeight: 'bold' },
+  content: { alignSelf: 'stretch', color: colors.black, fontSize: 15, textAlign: 'justify' },
   notes: { alignSelf: 'stretch' },
-  note: { color: 'black', fontSize: 13 },
+  note: { color: colors.black, fontSize: 13 },
 });

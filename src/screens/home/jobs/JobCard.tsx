@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { textOf } from '../../../lib/serviceList';
 import { JobCardFrame, JobRow } from './JobCardFrame';
 import type { JobRecord } from './jobPostings';
+import { colors } from '../../../constant/theme';
 
 export type JobCardProps = {
   posting: JobRecord;
@@ -32,10 +33,10 @@ export const JobCard = memo(function JobCard({ posting, index, onApply }: JobCar
 const styles = StyleSheet.create({
   apply: {
     alignSelf: 'flex-end',
-    backgroundColor: '#1a6fa3',
+    backgroundColor: colors.linkBlue,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  applyText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  applyText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
 });

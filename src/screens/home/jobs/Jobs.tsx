@@ -14,6 +14,7 @@ import type { JobRecord } from './jobPostings';
 import { JobSearchRow } from './JobSearchRow';
 import { useJobPostings } from './useJobPostings';
 import { useScrollEnd } from './useScrollEnd';
+import { colors } from '../../../constant/theme';
 
 const keyOf = (posting: JobRecord, index: number) => textOf(posting.id) || `index-${index}`;
 
@@ -73,7 +74,11 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
           ListEmptyComponent={<EmptyList text="No Data" />}
           ListFooterComponent={
             isLoadingMore ? (
-              <ActivityIndicator accessibilityLabel="Loading more" size="large" color="#1a6fa3" />
+              <ActivityIndicator
+                accessibilityLabel="Loading more"
+                size="large"
+                color={colors.linkBlue}
+              />
             ) : null
           }
         />

@@ -1,5 +1,6 @@
 import { readList, type ServiceEntry } from '../../../lib/serviceList';
 import type { Reply } from '../../../service/request';
+import { colors } from '../../../constant/theme';
 
 /** A job posting or an applied job, as the server sends it (fields read through `textOf`). */
 export type JobRecord = ServiceEntry & {
@@ -20,6 +21,6 @@ export function postingsOf(reply: Reply): JobRecord[] | undefined {
 }
 
 /** Cards alternate their left border from the first: green, red, green... */
-export function jobBorderColor(index: number): 'green' | 'red' {
-  return index % 2 === 0 ? 'green' : 'red';
+export function jobBorderColor(index: number): string {
+  return index % 2 === 0 ? colors.green : colors.red;
 }

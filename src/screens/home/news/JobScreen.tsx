@@ -9,8 +9,9 @@ import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { NewsCard } from './NewsCard';
 import { type BlogRecord, useBlogs } from './useBlogs';
+import { colors } from '../../../constant/theme';
 
-const FLAT_BACKGROUND = { colors: ['#d1ebf9', '#d1ebf9'] } as const;
+const FLAT_BACKGROUND = { colors: [colors.gradientBlue, colors.gradientBlue] } as const;
 
 const keyOf = (blog: BlogRecord, index: number) => `${String(blog.id ?? 'blog')}-${index}`;
 
@@ -34,7 +35,7 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
         click={() => navigation.goBack()}
       />
       {isBusy ? (
-        <BusySpinner color="white" />
+        <BusySpinner color={colors.white} />
       ) : (
         <FlatList data={blogs} keyExtractor={keyOf} renderItem={renderItem} />
       )}

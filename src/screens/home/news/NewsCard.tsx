@@ -6,6 +6,7 @@ import { textOf } from '../../../lib/serviceList';
 import { BlogPicture } from './BlogPicture';
 import { cardTitle, datePart } from './blogTexts';
 import type { BlogRecord } from './useBlogs';
+import { colors } from '../../../constant/theme';
 
 export type NewsCardProps = { blog: BlogRecord; onOpen: (blog: BlogRecord) => void };
 
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   picture: { width: '40%', height: '100%' },
   texts: { flex: 1, padding: 10, gap: 8 },
-  title: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 16, height: 16, resizeMode: 'contain' },
-  metaText: { color: 'black', fontSize: 13 },
+  metaText: { color: colors.black, fontSize: 13 },
 });

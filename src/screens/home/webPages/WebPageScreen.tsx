@@ -6,6 +6,7 @@ import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
 import { WebPage } from '../../../platform/webView';
 import { LoadingCover } from '../../../platform/webView/LoadingCover';
+import { colors } from '../../../constant/theme';
 
 export type WebPageScreenProps = {
   title: string;
@@ -27,6 +28,6 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

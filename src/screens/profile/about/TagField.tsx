@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { fieldStyles } from '../../../components/fieldStyles';
 import { FormLabel } from '../sections/SectionFormPage';
 import { joinTags, splitTags } from './tagList';
+import { colors } from '../../../constant/theme';
 
 export type TagFieldProps = { label: string; name: string };
 
@@ -21,7 +22,7 @@ export function TagField({ label, name }: TagFieldProps) {
       <TextInput
         accessibilityLabel={label}
         placeholder={TAG_PLACEHOLDER}
-        placeholderTextColor="#777777"
+        placeholderTextColor={colors.placeholder}
         value={joinTags(list)}
         onChangeText={(text) => void helpers.setValue(splitTags(text))}
         style={[fieldStyles.box, styles.input]}
@@ -46,18 +47,18 @@ export function TagField({ label, name }: TagFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { color: 'black', fontSize: 15 },
+  input: { color: colors.black, fontSize: 15 },
   chipRow: { width: '90%', alignSelf: 'center', flexGrow: 0 },
   chips: { gap: 8, paddingVertical: 4 },
   chip: {
     minWidth: 40,
     alignItems: 'center',
-    backgroundColor: '#8DCEF0',
+    backgroundColor: colors.skyBlue,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingBottom: 6,
   },
   remove: { alignSelf: 'flex-end', paddingHorizontal: 2 },
-  removeText: { fontSize: 12, color: 'black', fontWeight: '700' },
-  chipText: { fontSize: 14, color: 'black' },
+  removeText: { fontSize: 12, color: colors.black, fontWeight: '700' },
+  chipText: { fontSize: 14, color: colors.black },
 });

@@ -5,6 +5,7 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 
 export type SectionFormPageProps = {
   title: string;
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 15,
     fontWeight: '600',
-    color: 'black',
+    color: colors.black,
   },
 });

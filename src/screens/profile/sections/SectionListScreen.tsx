@@ -18,6 +18,7 @@ import { formM, post } from '../../../service/request';
 import type { SessionRecord } from '../../../service/session';
 import { type ListRecord, readListRecord } from './readListRecord';
 import type { EntryCopy, SectionDialogProps, SectionEntry } from './types';
+import { colors } from '../../../constant/theme';
 
 /** A card's row: label, then value. */
 export type CardRow = readonly [label: string, value: string];
@@ -294,27 +295,27 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 40 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderLeftWidth: 6,
     padding: 12,
     marginBottom: 14,
   },
-  even: { borderLeftColor: 'green' },
-  odd: { borderLeftColor: 'red' },
+  even: { borderLeftColor: colors.green },
+  odd: { borderLeftColor: colors.red },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bbbbbb',
+    borderBottomColor: colors.lightGrey,
   },
-  label: { fontWeight: '700', color: 'black', marginRight: 6 },
-  value: { color: 'black', flexShrink: 1 },
+  label: { fontWeight: '700', color: colors.black, marginRight: 6 },
+  value: { color: colors.black, flexShrink: 1 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   control: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, padding: 4 },
   controlIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  caption: { marginLeft: 4, color: 'black', fontSize: 14 },
+  caption: { marginLeft: 4, color: colors.black, fontSize: 14 },
   thumb: { width: 90, height: 90, marginTop: 10, resizeMode: 'contain' },
   picture: { borderRadius: 12 },
 });
