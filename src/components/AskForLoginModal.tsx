@@ -22,7 +22,7 @@ export function AskForLoginModal({
   onClose,
 }: AskForLoginModalProps) {
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+    <DimmedModal visible={modalVisible} label="Sign in" onRequestClose={onClose}>
       <View style={styles.panel}>
         <CloseIconButton onPress={onClose} />
         <Text style={styles.text}>Seems Like you&apos;re not logged in</Text>

@@ -4,15 +4,23 @@ import { colors } from '../constant/theme';
 
 export type DimmedModalProps = {
   visible: boolean;
+  /** The dialog's name for screen readers: its heading or its purpose. */
+  label: string;
   /** The hardware back button (Android) while the modal shows. */
   onRequestClose: () => void;
   children: ReactNode;
 };
 
 /** A transparent modal over the dimmed window, its content centred. */
-export function DimmedModal({ visible, onRequestClose, children }: DimmedModalProps) {
+export function DimmedModal({ visible, label, onRequestClose, children }: DimmedModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>{children}</View>
     </Modal>
   );

@@ -11,7 +11,8 @@ export const colors = {
   /** Secondary text: times, dates, codes. */
   darkGrey: '#444444',
   midGrey: '#555555',
-  placeholder: '#777777',
+  /** Placeholders and empty dropdowns: 5.7:1 on white, 4.6:1 on the gradient's light blue. */
+  placeholder: '#666666',
   grey: 'gray',
   lightGrey: '#bbbbbb',
   silver: '#c8c8c8',
@@ -34,10 +35,14 @@ export const colors = {
   iosBlue: '#007AFF',
   /** The in-app browser's toolbar on Android. */
   toolbarPurple: '#6200EE',
+  /** "Join Meeting", under charcoal text (8.2:1; white was 1.9:1). */
   teal: '#4acccd',
 
-  alertRed: '#e53935',
+  /** The unread badges of the bell and of the notification list, under white text (5.0:1). */
+  alertRed: '#d32f2f',
   red: 'red',
+  /** Red text on white: 5.7:1 (the plain red is 4.0:1). */
+  textRed: '#d00000',
   errorRed: '#FF0D10',
   green: 'green',
   lightGreen: '#90EE90',
@@ -48,6 +53,10 @@ export const colors = {
   amber: '#FFBF00',
   skillTrack: '#f9cbbd',
   skillBlue: '#0000FF',
+
+  /** The edges of the success and error toasts (the toast library's own). */
+  toastGreen: '#69C779',
+  toastOrange: '#FE6301',
 
   /** Behind a modal: the window dimmed. */
   backdrop: 'rgba(0,0,0,0.7)',

@@ -24,7 +24,12 @@ function WebPicker({ date, onConfirm, onCancel }: DatePickerProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {

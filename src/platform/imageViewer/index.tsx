@@ -24,7 +24,13 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
   };
 
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onRequestClose}
+      accessibilityLabel="Pictures"
+    >
       <View style={styles.backdrop} onLayout={onLayout} testID="image-viewer">
         <FlatList
           data={images}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import type { LocalNotificationHostComponent, LocalNotifications } from './types';
 import { createCardStore } from './webCards';
-import { colors } from '../../constant/theme';
+import { colors, spacing } from '../../constant/theme';
 
 const cards = createCardStore();
 
@@ -22,25 +22,16 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
   if (!card) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
+      {/* The dismiss button sits over the card's corner, beside the card's button, not in it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Notification: ${card.title}`}
+        accessibilityLabel={`Notification: ${card.title} ${card.body}`}
         onPress={cards.press}
         style={styles.card}
       >
-        <View style={styles.textRow}>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{card.title}</Text>
-            <Text style={styles.body}>{card.body}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss notification"
-            onPress={cards.dismiss}
-            style={styles.dismiss}
-          >
-            <Text style={styles.dismissText}>×</Text>
-          </TouchableOpacity>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{card.title}</Text>
+          <Text style={styles.body}>{card.body}</Text>
         </View>
         {card.picture ? (
           <Image
@@ -50,6 +41,14 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
           />
         ) : null}
       </Pressable>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss notification"
+        onPress={cards.dismiss}
+        style={styles.dismiss}
+      >
+        <Text style={styles.dismissText}>×</Text>
+      </TouchableOpacity>
     </View>
   );
 };
@@ -66,11 +65,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  textRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1 },
+  // Room on the right for the dismiss button.
+  texts: { paddingRight: 36 },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   body: { fontSize: 14, color: colors.charcoal, marginTop: 2 },
-  dismiss: { paddingHorizontal: 6 },
+  dismiss: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dismissText: { fontSize: 20, color: colors.midGrey },
   picture: { width: '100%', height: 140, marginTop: 8, borderRadius: 8, resizeMode: 'cover' },
 });

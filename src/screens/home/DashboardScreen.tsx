@@ -9,6 +9,7 @@ import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
+import { bellName } from './accessibleNames';
 import { openWhatsApp } from './dashboardWhatsApp';
 import { type Tile, TILES } from './dashboardTiles';
 import { ShowBannerAdsModal } from './ShowBannerAdsModal';
@@ -53,7 +54,7 @@ export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScr
         <View style={styles.side}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellName(badge)}
             onPress={() => openRoute(navigation, 'ViewNotifications')}
             style={styles.bell}
           >
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: colors.red,
+    backgroundColor: colors.alertRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,8 @@ import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { entryKey } from '../../lib/serviceList';
 import { excerpt, timeOfDay } from './notificationText';
-import { colors } from '../../constant/theme';
+import { colors, spacing } from '../../constant/theme';
+import { useScreenTitle } from '../../components/ScreenFrame';
 
 /** A notification as the server lists it. */
 export type NotificationRecord = RootStackParamList['CompleteNotification'] & {
@@ -64,7 +65,7 @@ export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifica
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <Header title="View Notifications" icon={images.backIcon} click={() => navigation.goBack()} />
       {isBusy ? (
         <BusySpinner />
@@ -93,7 +94,11 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
         <Text style={styles.text}>{excerpt(item.text)}</Text>
         <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={() => onReadMore(item)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onReadMore(item)}
+        style={styles.readMoreButton}
+      >
         <Text style={styles.readMore}>Read More</Text>
       </TouchableOpacity>
       {isUnread(item) ? <Text style={styles.unread}>Unread</Text> : null}
@@ -118,6 +123,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   text: { fontSize: 15, color: colors.black },
   time: { fontSize: 12, color: colors.midGrey, marginTop: 4 },
+  readMoreButton: {
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    justifyContent: 'center',
+  },
   readMore: { fontSize: 13, fontWeight: '600', color: colors.linkBlue },
   unread: {
     marginLeft: 8,

@@ -57,7 +57,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
   const open = (banner: Banner) => void openBannerUrl(textOf(banner.link));
 
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+    <DimmedModal visible={modalVisible} label="Banners" onRequestClose={onClose}>
       <View style={styles.panel}>
         <FlatList
           data={bannerData}
@@ -81,6 +81,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
                 style={styles.pictureBox}
               >
                 <CachedImage
+                  accessibilityLabel="Banner picture"
                   source={{ uri: bannerPictureUrl(item.image) }}
                   cachePolicy="memory-disk"
                   contentFit="contain"

@@ -17,7 +17,11 @@ export const BOT_MODAL_PARAGRAPHS = [
 /** The apology shown when an interview recording was kept in the gallery instead of uploaded. */
 export function BotModal({ modalVisible, onClose }: BotModalProps) {
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+    <DimmedModal
+      visible={modalVisible}
+      label="Interview kept in the gallery"
+      onRequestClose={onClose}
+    >
       <View style={styles.card}>
         <CloseIconButton onPress={onClose} />
         <Text style={styles.text}>{BOT_MODAL_PARAGRAPHS.join('\n\n')}</Text>
@@ -36,6 +40,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '92%',
   },
-  text: { color: colors.red, textAlign: 'center', fontSize: 15, marginBottom: 16 },
+  text: { color: colors.textRed, textAlign: 'center', fontSize: 15, marginBottom: 16 },
   button: { width: '90%' },
 });

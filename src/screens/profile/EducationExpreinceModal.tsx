@@ -37,7 +37,7 @@ const boxText = (value: string) => (isISODate(value) ? dayPart(value) : value);
 /** The education entry's edit dialog, over `ViewEducation`. */
 export function EducationExpreinceModal(props: SectionDialogProps) {
   return (
-    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+    <EditDialog isVisible={props.modalVisible} label="Edit education" onClose={props.onClose}>
       <EducationForm {...props} />
     </EditDialog>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../constant/images';
 import { textOf } from '../../../lib/serviceList';
+import { newsCardName } from '../accessibleNames';
 import { BlogPicture } from './BlogPicture';
 import { cardTitle, datePart } from './blogTexts';
 import type { BlogRecord } from './useBlogs';
@@ -15,7 +16,11 @@ export const NewsCard = memo(function NewsCard({ blog, onOpen }: NewsCardProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={textOf(blog.title)}
+      accessibilityLabel={newsCardName({
+        cutTitle: cardTitle(blog.title),
+        author: textOf(blog.author),
+        date: datePart(blog.created_at),
+      })}
       style={styles.card}
       onPress={() => onOpen(blog)}
     >

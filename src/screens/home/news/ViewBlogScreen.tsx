@@ -12,6 +12,7 @@ import { BlogPicture } from './BlogPicture';
 import { datePart } from './blogTexts';
 import { importHtmlRenderer } from './lazyHtmlView';
 import { colors } from '../../../constant/theme';
+import { useScreenTitle } from '../../../components/ScreenFrame';
 
 const HtmlView = lazy(importHtmlRenderer);
 
@@ -33,7 +34,7 @@ export function ViewBlogScreen({ navigation, route }: RootScreenProps<'ViewBlogS
   const blog = route.params ?? {};
   const html = `<html><body>${textOf(blog.content)}</body></html>`;
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <Header title="View Blog" icon={images.backIcon} click={() => navigation.goBack()} />
       <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="fill" />
       <View style={styles.meta}>

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  joinText: { color: colors.charcoal, fontWeight: 'bold', fontSize: 15 },
 });

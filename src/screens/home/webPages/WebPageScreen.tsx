@@ -7,6 +7,7 @@ import { images } from '../../../constant/images';
 import { WebPage } from '../../../platform/webView';
 import { LoadingCover } from '../../../platform/webView/LoadingCover';
 import { colors } from '../../../constant/theme';
+import { useScreenTitle } from '../../../components/ScreenFrame';
 
 export type WebPageScreenProps = {
   title: string;
@@ -18,7 +19,7 @@ export type WebPageScreenProps = {
 export function WebPageScreen({ title, url }: WebPageScreenProps) {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <Header title={title} icon={images.backIcon} click={() => navigation.goBack()} />
       <View style={styles.body}>
         {url ? <WebPage url={url} title={title} /> : <LoadingCover />}

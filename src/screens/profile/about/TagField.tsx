@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { fieldStyles } from '../../../components/fieldStyles';
 import { FormLabel } from '../sections/SectionFormPage';
 import { joinTags, splitTags } from './tagList';
-import { colors } from '../../../constant/theme';
+import { colors, spacing } from '../../../constant/theme';
 
 export type TagFieldProps = { label: string; name: string };
 
@@ -30,6 +30,7 @@ export function TagField({ label, name }: TagFieldProps) {
       <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipRow}>
         {list.map((entry, index) => (
           <View key={`${index}-${entry}`} style={styles.chip} testID="tag-chip">
+            <Text style={styles.chipText}>{entry}</Text>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Remove ${entry}`}
@@ -38,7 +39,6 @@ export function TagField({ label, name }: TagFieldProps) {
             >
               <Text style={styles.removeText}>x</Text>
             </TouchableOpacity>
-            <Text style={styles.chipText}>{entry}</Text>
           </View>
         ))}
       </ScrollView>
@@ -52,13 +52,19 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingVertical: 4 },
   chip: {
     minWidth: 40,
+    flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.skyBlue,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingBottom: 6,
+    paddingLeft: 10,
   },
-  remove: { alignSelf: 'flex-end', paddingHorizontal: 2 },
+  // The "x" is small; the finger's target around it is not.
+  remove: {
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeText: { fontSize: 12, color: colors.black, fontWeight: '700' },
   chipText: { fontSize: 14, color: colors.black },
 });

@@ -16,15 +16,23 @@ import { colors } from '../../../constant/theme';
 
 export type EditDialogProps = {
   isVisible: boolean;
+  /** The dialog's name for screen readers: what it edits. */
+  label: string;
   onClose: () => void;
   /** The dialog's form; mounted afresh each time the dialog opens. */
   children: ReactNode;
 };
 
 /** An edit dialog's frame: a white card over the dimmed window, a close icon at its top right. */
-export function EditDialog({ isVisible, onClose, children }: EditDialogProps) {
+export function EditDialog({ isVisible, label, onClose, children }: EditDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="edit-dialog">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
