@@ -41,16 +41,21 @@ export const colors = {
   /** The unread badges of the bell and of the notification list, under white text (5.0:1). */
   alertRed: '#d32f2f',
   red: 'red',
-  /** Red text on white: 5.7:1 (the plain red is 4.0:1). */
+  /** Red text: 5.7:1 on white, 4.6:1 on the gradient's light blue (the plain red is 4.0:1). */
   textRed: '#d00000',
-  errorRed: '#FF0D10',
+  /** The error line under a field: 6.1:1 on white, 4.9:1 on the gradient's light blue. */
+  errorRed: '#c8000d',
   green: 'green',
+  /** Green text on the gradient's light blue: 6.0:1 (the plain green is 4.2:1). */
+  textGreen: '#006400',
   lightGreen: '#90EE90',
   progressGreen: '#43a047',
   progressTrack: '#c8e6c9',
   yellow: '#FFE700',
   starYellow: '#fdd835',
   amber: '#FFBF00',
+  /** Amber text: 5.7:1 on white, 4.6:1 on the gradient's light blue (the bar's amber is 1.7:1). */
+  textAmber: '#8a5f00',
   skillTrack: '#f9cbbd',
   skillBlue: '#0000FF',
 

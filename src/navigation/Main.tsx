@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { images } from '../constant/images';
@@ -24,6 +28,15 @@ function tabIcon(source: ImageSourcePropType) {
     );
   }
   return TabIcon;
+}
+
+/** The tab bar, as the app's navigation landmark. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Main menu">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 const dashboardIcon = tabIcon(images.dashboardIcon);
@@ -64,6 +77,7 @@ export function Main({ route }: RootScreenProps<'Main'>) {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.black,

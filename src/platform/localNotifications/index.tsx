@@ -29,10 +29,12 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
         onPress={cards.press}
         style={styles.card}
       >
-        <View style={styles.texts}>
+        {/* One text of two lines, so that the title and the body read as two words apart. */}
+        <Text style={styles.texts}>
           <Text style={styles.title}>{card.title}</Text>
+          {'\n'}
           <Text style={styles.body}>{card.body}</Text>
-        </View>
+        </Text>
         {card.picture ? (
           <Image
             accessibilityLabel="Notification picture"
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
   // Room on the right for the dismiss button.
   texts: { paddingRight: 36 },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  body: { fontSize: 14, color: colors.charcoal, marginTop: 2 },
+  body: { fontSize: 14, color: colors.charcoal },
   dismiss: {
     position: 'absolute',
     top: 0,

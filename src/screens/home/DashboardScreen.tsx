@@ -9,7 +9,7 @@ import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
-import { bellName } from './accessibleNames';
+import { bellName } from './bellName';
 import { openWhatsApp } from './dashboardWhatsApp';
 import { type Tile, TILES } from './dashboardTiles';
 import { ShowBannerAdsModal } from './ShowBannerAdsModal';

@@ -28,10 +28,10 @@ const ROWS: AttributeRow[] = [
 ];
 
 const LEGEND = [
-  { text: 'RED 0-50% POOR LEVEL', color: colors.red },
-  { text: 'AMBER 51-70% SATISFACTORY LEVEL', color: colors.amber },
+  { text: 'RED 0-50% POOR LEVEL', color: colors.textRed },
+  { text: 'AMBER 51-70% SATISFACTORY LEVEL', color: colors.textAmber },
   { text: 'RED 0-50% GOOD LEVEL', color: colors.blue },
-  { text: 'RED 91+% EXCELLENT PERFOMANCE', color: colors.green },
+  { text: 'RED 91+% EXCELLENT PERFOMANCE', color: colors.textGreen },
 ];
 
 const SCORE = '98';

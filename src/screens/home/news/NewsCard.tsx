@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../constant/images';
 import { textOf } from '../../../lib/serviceList';
-import { newsCardName } from '../accessibleNames';
 import { BlogPicture } from './BlogPicture';
 import { cardTitle, datePart } from './blogTexts';
 import type { BlogRecord } from './useBlogs';
@@ -14,16 +13,7 @@ export type NewsCardProps = { blog: BlogRecord; onOpen: (blog: BlogRecord) => vo
 /** A news article: its picture over the left 40%, its title, author and date on the right. */
 export const NewsCard = memo(function NewsCard({ blog, onOpen }: NewsCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={newsCardName({
-        cutTitle: cardTitle(blog.title),
-        author: textOf(blog.author),
-        date: datePart(blog.created_at),
-      })}
-      style={styles.card}
-      onPress={() => onOpen(blog)}
-    >
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => onOpen(blog)}>
       <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{cardTitle(blog.title)}</Text>
