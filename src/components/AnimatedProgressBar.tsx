@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { APP_WIDTH } from '../lib/layout';
 import { colors } from '../constant/theme';
+import { APP_WIDTH } from '../lib/layout';
 
 export type AnimatedProgressBarProps = {
   /** 0 empty, 1 full; a value above 1 draws a longer bar. */

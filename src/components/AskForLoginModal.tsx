@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { DimmedModal } from './DimmedModal';
 import { ThemeButtonLight } from './ThemeButtonLight';
 import { CloseIconButton } from './CloseIconButton';
-import { colors } from '../constant/theme';
 
 export type AskForLoginModalProps = {
   modalVisible: boolean;

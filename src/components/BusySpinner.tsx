@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { colors } from '../constant/theme';
 
 export type BusySpinnerProps = { size?: number | 'small' | 'large'; color?: string };

@@ -1,5 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
 import { colors } from '../constant/theme';
 
 export type CheckboxRowProps = {

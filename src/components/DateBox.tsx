@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { DatePicker } from '../platform/datePicker';
 import { ErrorLine } from './ErrorLine';
-import { colors } from '../constant/theme';
 
 export type DateBoxProps = {
   label: string;

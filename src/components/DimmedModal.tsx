@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { colors } from '../constant/theme';
 
 export type DimmedModalProps = {

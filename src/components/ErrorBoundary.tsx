@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { log } from '../platform/log';
 import { GENERIC_ERROR } from '../service/apiReply';
 import { ScreenFrame } from './ScreenFrame';
 import { ThemeButtonLight } from './ThemeButtonLight';
-import { colors } from '../constant/theme';
 
 export const BACK_TO_DASHBOARD = 'Go to Dashboard';
 

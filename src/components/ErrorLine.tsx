@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import { colors } from '../constant/theme';
 
 export type ErrorLineProps = { message?: string | false | null; isShown?: boolean };

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { APP_HEIGHT } from '../lib/layout';
 import { colors, spacing } from '../constant/theme';
+import { APP_HEIGHT } from '../lib/layout';
 
 export type HeaderProps = {
   title: string;

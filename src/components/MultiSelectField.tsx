@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { fieldStyles } from './fieldStyles';
 import { colors } from '../constant/theme';
+import { fieldStyles } from './fieldStyles';
 
 export type SelectOption = { label: string; value: string };
 

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import {
   type CountryCode,
   internationalText,
@@ -10,7 +11,6 @@ import {
 import { CountryFlag } from '../platform/countryFlag';
 import { CloseIconButton } from './CloseIconButton';
 import { ErrorLine } from './ErrorLine';
-import { colors } from '../constant/theme';
 
 export type PhoneFieldProps = {
   /** The international text: a plus, the calling code, then the typed number. */

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+
 import { colors } from '../constant/theme';
 
 export type PickBarProps = {

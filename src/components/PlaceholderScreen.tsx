@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../constant/images';
+import { colors } from '../constant/theme';
 import { ROUTE_TABLE } from '../navigation/routeTable';
 import { Header } from './Header';
 import { ScreenFrame } from './ScreenFrame';
-import { colors } from '../constant/theme';
 
 /** Stands for a screen that is not built yet: its header and a short line. */
 export function PlaceholderScreen() {

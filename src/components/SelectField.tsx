@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { colors } from '../constant/theme';
 import { fieldStyles } from './fieldStyles';
 import type { SelectOption } from './MultiSelectField';
-import { colors } from '../constant/theme';
 
 export type SelectFieldProps = {
   options: readonly SelectOption[];

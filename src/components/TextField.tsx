@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { ErrorLine } from './ErrorLine';
 import { colors } from '../constant/theme';
+import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = TextInputProps & { error?: string | false };
 

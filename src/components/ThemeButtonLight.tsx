@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { APP_WIDTH } from '../lib/layout';
 import { colors } from '../constant/theme';
+import { APP_WIDTH } from '../lib/layout';
 
 export type ThemeButtonLightProps = {
   text: string;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '../constant/theme';
 
 /** The frame of a form's one-line box: text boxes, dropdowns, tag boxes. */

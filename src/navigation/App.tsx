@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ToastHost } from '../components/ToastHost';
+import { colors } from '../constant/theme';
 import { PHONE_COLUMN_WIDTH } from '../lib/layout';
 import { IS_WEB } from '../platform/flags';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { AppNavigator } from './AppNavigator';
 import { documentTitleOf } from './routeTitles';
-import { colors } from '../constant/theme';
 
 /** Where the app starts again after a failure that broke the whole stack. */
 const AT_DASHBOARD: InitialState = { routes: [{ name: 'Main' }] };

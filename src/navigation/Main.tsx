@@ -8,11 +8,11 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { images } from '../constant/images';
+import { colors } from '../constant/theme';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
 import { tabScreens } from './tabScreens';
 import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } from './types';
-import { colors } from '../constant/theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

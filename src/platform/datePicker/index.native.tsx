@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IS_ANDROID } from '../flags';
-import type { DatePickerProps } from './types';
 import { colors } from '../../constant/theme';
+import type { DatePickerProps } from './types';
 
 /** Android shows its own date dialog; iOS a spinner in a modal sheet with Cancel and Confirm. */
 export function DatePicker(props: DatePickerProps) {

@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../constant/theme';
 import { pickedDayText } from '../../lib/sectionDates';
 import type { DatePickerProps } from './types';
-import { colors } from '../../constant/theme';
 
 /** The browser's own date input in a modal: Confirm sets the day, Cancel closes. */
 export function DatePicker(props: DatePickerProps) {

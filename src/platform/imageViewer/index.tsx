@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { clearIcon } from '../../constant/images';
-import type { ImageViewerProps } from './types';
 import { colors } from '../../constant/theme';
+import type { ImageViewerProps } from './types';
 
 /** One viewer serves every platform: a fading modal over a paging list of pictures. */
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {

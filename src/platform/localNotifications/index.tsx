@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors, spacing } from '../../constant/theme';
 import type { LocalNotificationHostComponent, LocalNotifications } from './types';
 import { createCardStore } from './webCards';
-import { colors, spacing } from '../../constant/theme';
 
 const cards = createCardStore();
 

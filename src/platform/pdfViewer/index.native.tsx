@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
 import { colors } from '../../constant/theme';
+import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
 
 const LoadingIndicator = () => <ActivityIndicator size="large" color={colors.black} />;
 

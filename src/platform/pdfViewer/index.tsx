@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../constant/theme';
 import { type LinkBox, linkBoxes, loadPdfjs, type PdfDocument } from './pdfjs';
 import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
-import { colors } from '../../constant/theme';
 
 const ZOOM_STEP = 0.25;
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));

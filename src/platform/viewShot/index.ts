@@ -1,5 +1,5 @@
-import type { ViewShot } from './types';
 import { colors } from '../../constant/theme';
+import type { ViewShot } from './types';
 
 /**
  * The browser snapshot draws the view's picture (an SVG drawing, such as the QR code) onto a

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../constant/theme';
 
 /** The large blue spinner over a page that is still loading. */

@@ -5,6 +5,7 @@ import * as Yup from 'yup';
 import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { FormikTextField } from '../../components/FormikTextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -12,7 +13,6 @@ import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../lib/useBusyForm';
 import { AccountPage } from './AccountPage';
-import { colors } from '../../constant/theme';
 
 export const VERIFIED_TEXT = 'Email verified successfully';
 // The server's text ends in two blanks.

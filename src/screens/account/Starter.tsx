@@ -4,10 +4,10 @@ import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../lib/layout';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
-import { colors } from '../../constant/theme';
 
 export function Starter({ navigation }: RootScreenProps<'Starter'>) {
   return (

@@ -6,6 +6,7 @@ import { AskForLoginModal } from '../../components/AskForLoginModal';
 import { BusySpinner } from '../../components/BusySpinner';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
@@ -14,7 +15,6 @@ import { openWhatsApp } from './dashboardWhatsApp';
 import { type Tile, TILES } from './dashboardTiles';
 import { ShowBannerAdsModal } from './ShowBannerAdsModal';
 import { useDashboardStart } from './useDashboardStart';
-import { colors } from '../../constant/theme';
 
 export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: UpdateAppCheck };
 
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   },
   side: { width: 56, alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 20, fontWeight: '600' },
-  bell: { padding: 6 },
+  // 44 points square: a finger's target.
+  bell: { padding: 8 },
   bellIcon: { width: 28, height: 28, resizeMode: 'contain' },
   badge: {
     position: 'absolute',

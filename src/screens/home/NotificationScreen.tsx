@@ -15,8 +15,8 @@ import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { entryKey } from '../../lib/serviceList';
 import { excerpt, timeOfDay } from './notificationText';
-import { colors, spacing } from '../../constant/theme';
 import { useScreenTitle } from '../../components/ScreenFrame';
+import { colors, spacing } from '../../constant/theme';
 
 /** A notification as the server lists it. */
 export type NotificationRecord = RootStackParamList['CompleteNotification'] & {

@@ -14,10 +14,10 @@ import {
 import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT, APP_WIDTH } from '../../lib/layout';
 import { entryKey, textOf } from '../../lib/serviceList';
 import { openBannerUrl } from './dashboardWhatsApp';
-import { colors } from '../../constant/theme';
 
 /** A banner as the server sends it: a picture under "profile/" and a WhatsApp number. */
 export type Banner = { image?: string; link?: string; [key: string]: unknown };

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { isActionSuccess } from '../../service/apiReply';
 import { log } from '../../platform/log';
@@ -12,7 +13,6 @@ import { getValue } from '../../service/session';
 import { textOf } from '../../lib/serviceList';
 import { excerpt } from './notificationText';
 import { fetchUnreadCount, storeCount } from './unreadCount';
-import { colors } from '../../constant/theme';
 
 export const READ_SUCCESS_TEXT = 'Notifciation Status Updated';
 

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../lib/layout';
 import { entryKey, textOf } from '../../lib/serviceList';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
@@ -23,7 +24,6 @@ import { requestCameraPermission } from './cameraPermission';
 import { type Enrolment, judgeEnrolment } from './enrolment';
 import { discardRecording, startRecording } from './recorder';
 import { useAvriVoice } from './useAvriVoice';
-import { colors } from '../../constant/theme';
 
 async function checkAndRequestPermissions() {
   try {

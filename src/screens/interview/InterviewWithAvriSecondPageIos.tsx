@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { SITE_URL, UPLOAD_TIME_LIMIT_MS } from '../../constant/config';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../lib/layout';
 import { openMain } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -31,7 +32,6 @@ import { VIDEO_UPLOAD_HEADERS } from './recordingFile';
 import { sessionKeyOf } from './sessionKey';
 import { useAvriVoice } from './useAvriVoice';
 import { type RecordingSaveConfig, useRecordingSave } from './useRecordingSave';
-import { colors } from '../../constant/theme';
 
 type BotReplyBody = { botmsg?: unknown; audiofile?: unknown };
 

@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { entryKey, textOf } from '../../lib/serviceList';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import { openRoute } from '../../navigation/open';
@@ -15,7 +16,6 @@ import { log } from '../../platform/log';
 import { formM, post } from '../../service/request';
 import { getToken } from '../../service/session';
 import { messageExcerpt } from './excerpt';
-import { colors } from '../../constant/theme';
 
 /** One past interview as the server keeps it. */
 export type InterviewRecord = {

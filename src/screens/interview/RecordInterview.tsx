@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { handleDocumentPicker, VIDEO_PICK_RULE } from '../../lib/handleDocumentPicker';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -19,7 +20,6 @@ import { getValue, type SessionRecord } from '../../service/session';
 import { PLATFORM } from './platformName';
 import { uploadProfileVideo } from './profileVideoUpload';
 import { pickedUploadUriOf } from './recordingFile';
-import { colors } from '../../constant/theme';
 
 /** The video profile's start: pick one MP4 and upload it, or go on to record one. */
 export function RecordInterview({ navigation }: RootScreenProps<'recordInterview'>) {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
 import { colors } from '../../constant/theme';
 
 export type SaveButtonProps = { text: string; isSaving: boolean; onPress: () => void };

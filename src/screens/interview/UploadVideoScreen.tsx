@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openMain } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { FrontCameraPreview } from '../../platform/frontCamera';
@@ -14,7 +15,6 @@ import { SaveButton } from './SaveButton';
 import { uploadProfileVideo } from './profileVideoUpload';
 import { discardRecording, startRecording } from './recorder';
 import { type RecordingSaveConfig, useRecordingSave } from './useRecordingSave';
-import { colors } from '../../constant/theme';
 
 /** Records the video profile: the front camera fills the screen while the screen is recorded. */
 export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>) {

@@ -5,10 +5,10 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../lib/layout';
 import type { RootScreenProps } from '../../navigation/types';
 import { importHtmlRenderer } from './lazyFacilities';
-import { colors } from '../../constant/theme';
 
 // The renderer loads when a transcript is first opened.
 const HtmlView = lazy(importHtmlRenderer);

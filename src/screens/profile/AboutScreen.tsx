@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { useSessionRecord } from '../../service/useSessionRecord';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -18,7 +19,6 @@ import { formJ, post } from '../../service/request';
 import { getValue, storeSession } from '../../service/session';
 import { type AboutValues, aboutValues } from './about/aboutValues';
 import { TagField } from './about/TagField';
-import { colors } from '../../constant/theme';
 
 export const ABOUT_UPDATED = 'About me updated Successfully';
 

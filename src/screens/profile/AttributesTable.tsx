@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '../../constant/theme';
 
 type AttributeRow = { label: string; isScored: boolean; isRightAligned?: boolean };

@@ -4,6 +4,7 @@ import { FileThumbnails } from '../../components/FileThumbnails';
 import { FormikTextField } from '../../components/FormikTextField';
 import { PickBar } from '../../components/PickBar';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { FormLabel, SectionFormPage } from './sections/SectionFormPage';
@@ -11,7 +12,6 @@ import { SectionAddForm } from './sections/SectionAddForm';
 import { NoteLines } from './uploads/FramedBox';
 import { certificateParts } from './uploads/uploadParts';
 import { useFileUpload } from './uploads/useFileUpload';
-import { colors } from '../../constant/theme';
 
 export const CERTIFICATE_ADDED = 'certificate added successfully!';
 

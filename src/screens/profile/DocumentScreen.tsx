@@ -5,6 +5,7 @@ import { FileThumbnails } from '../../components/FileThumbnails';
 import { PickBar } from '../../components/PickBar';
 import { FormikSelectField } from '../../components/FormikSelectField';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { imagePicker } from '../../platform/imagePicker';
@@ -14,7 +15,6 @@ import { SectionAddForm } from './sections/SectionAddForm';
 import { FramedBox, NoteLines } from './uploads/FramedBox';
 import { documentParts } from './uploads/uploadParts';
 import { useFileUpload } from './uploads/useFileUpload';
-import { colors } from '../../constant/theme';
 
 export const DOCUMENT_ADDED = 'Document added successfully';
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { images } from '../../constant/images';
-import { NoDataPicture } from './NoDataPicture';
 import { colors } from '../../constant/theme';
+import { NoDataPicture } from './NoDataPicture';
 
 export type ExperienceRow = { key: string; title: string; dates: string; description: string };
 

@@ -5,6 +5,7 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../lib/layout';
 import { systemAlert } from '../../platform/alert';
 import { isOpenableLink } from '../../platform/htmlRenderer/safety';
@@ -12,7 +13,6 @@ import { log } from '../../platform/log';
 import type { PdfViewProps } from '../../platform/pdfViewer/types';
 import { urlOpener } from '../../platform/urlOpener';
 import { importPdfViewer } from './lazyPdfViewer';
-import { colors } from '../../constant/theme';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

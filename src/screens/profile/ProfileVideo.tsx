@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { VideoSiteBox } from '../../components/VideoSiteBox';
 import { SITE_URL } from '../../constant/config';
+import { colors } from '../../constant/theme';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { log } from '../../platform/log';
 import { NoDataPicture } from './NoDataPicture';
 import { textOf } from './profileTexts';
-import { colors } from '../../constant/theme';
 
 export const PROFILE_VIDEO_FOLDER = `${SITE_URL}profile/assets/admin/videos/profile/`;
 

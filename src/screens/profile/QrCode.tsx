@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
 import { getValue, type SessionRecord } from '../../service/session';
@@ -13,7 +14,6 @@ import { ProfilePhoto } from './ProfilePhoto';
 import { textOf } from './profileTexts';
 import { publicProfileUrl } from './publicProfile';
 import { saveQrToDisk, shareImage } from './qrExports';
-import { colors } from '../../constant/theme';
 
 export type QRCODEProps = { value: string; getRef: (handle: QrHandle | null) => void };
 

@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SkillBar } from '../../components/SkillBar';
 import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../lib/layout';
 import { entryKey } from '../../lib/serviceList';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
@@ -34,7 +35,6 @@ import { NoDataPicture } from './NoDataPicture';
 import { ProfilePhoto } from './ProfilePhoto';
 import { aboutExcerpt, educationDates, jobDates, textOf } from './profileTexts';
 import { ProfileVideo } from './ProfileVideo';
-import { colors } from '../../constant/theme';
 
 type Lists = Record<ProfileListName, ProfileEntry[]>;
 type BusyFlags = Record<ProfileListName, boolean>;

@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { entryKey, numberOf } from '../../lib/serviceList';
 import { useLeaveSignal } from '../../lib/useLeaveSignal';
 import type { RootScreenProps } from '../../navigation/types';
@@ -17,7 +18,6 @@ import { formM, post } from '../../service/request';
 import { getValue } from '../../service/session';
 import { NoDataPicture } from './NoDataPicture';
 import { commentExcerpt, textOf } from './profileTexts';
-import { colors } from '../../constant/theme';
 
 type RatingRecord = {
   id?: unknown;

@@ -4,6 +4,7 @@ import * as Yup from 'yup';
 
 import { FormikTextField } from '../../../components/FormikTextField';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../lib/useRefillForm';
 import { log } from '../../../platform/log';
@@ -13,7 +14,6 @@ import { formJ, post } from '../../../service/request';
 import { useSessionRecord } from '../../../service/useSessionRecord';
 import { FormLabel } from '../../profile/sections/SectionFormPage';
 import { HeaderPage } from './HeaderPage';
-import { colors } from '../../../constant/theme';
 
 export const DELETION_REPLY_START =
   'Thank you for your request. Your account will be deleted within 24, account ';

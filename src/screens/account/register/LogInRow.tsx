@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../../navigation/open';
 import { colors } from '../../../constant/theme';
+import { openRoute } from '../../../navigation/open';
 
 /** "Already have an account?" with the link back to the log-in page. */
 export function LogInRow() {

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { colors } from '../../../constant/theme';
 import { AccountLogo } from '../AccountLogo';
 import { APP_HEIGHT } from '../../../lib/layout';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { GDPR_STATEMENT, type StatementBlock } from './gdprStatement';
-import { colors } from '../../../constant/theme';
 
 // Each heading and paragraph is followed by a blank line.
 function blockText(block: StatementBlock, at: number) {

@@ -5,12 +5,12 @@ import * as Yup from 'yup';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { NeedHelpButton } from '../../../components/NeedHelpButton';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { AccountPage } from '../AccountPage';
 import { LogInRow } from './LogInRow';
-import { colors } from '../../../constant/theme';
 
 const stepOneSchema = Yup.object({
   username: Yup.string().required().min(4),

@@ -4,12 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { androidStorePageUrl, iosStorePageUrl } from '../../../constant/config';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { deviceInfo } from '../../../platform/device';
 import { IS_IOS } from '../../../platform/flags';
 import { urlOpener } from '../../../platform/urlOpener';
 import { HeaderPage } from '../care/HeaderPage';
 import { isUpdateRequired } from './updateCheck';
-import { colors } from '../../../constant/theme';
 
 export const UPDATE_INVITATION =
   'Exciting New Features Await! Update Now to Experience Improved Performance, Bug Fixes, and Exclusive Content. Download the Latest Version Today!';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/serviceList';
 import { JobCardFrame, JobRow } from './JobCardFrame';
 import type { JobRecord } from './jobPostings';
-import { colors } from '../../../constant/theme';
 
 export type AppliedJobCardProps = { job: JobRecord; index: number };
 

@@ -8,6 +8,7 @@ import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import {
   DOCUMENT_PICK_RULE,
   handleDocumentPicker,
@@ -20,7 +21,6 @@ import type { PickedFile } from '../../../platform/documentPicker/types';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
 import { APPLIED, APPLY_FAILED, sendApplication } from './jobApplication';
-import { colors } from '../../../constant/theme';
 
 /** One posting, and the upload of a resume to apply for it; the screen stays open after. */
 export function ApplyAJob({ navigation, route }: RootScreenProps<'applyaJob'>) {

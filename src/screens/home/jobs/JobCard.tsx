@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/serviceList';
 import { JobCardFrame, JobRow } from './JobCardFrame';
 import type { JobRecord } from './jobPostings';
-import { colors } from '../../../constant/theme';
 
 export type JobCardProps = {
   posting: JobRecord;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { jobBorderColor } from './jobPostings';
 import { colors } from '../../../constant/theme';
+import { jobBorderColor } from './jobPostings';
 
 export type JobRowProps = { label: string; value: string };
 

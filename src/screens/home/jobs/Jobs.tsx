@@ -6,6 +6,7 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/serviceList';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -14,7 +15,6 @@ import type { JobRecord } from './jobPostings';
 import { JobSearchRow } from './JobSearchRow';
 import { useJobPostings } from './useJobPostings';
 import { useScrollEnd } from './useScrollEnd';
-import { colors } from '../../../constant/theme';
 
 const keyOf = (posting: JobRecord, index: number) => textOf(posting.id) || `index-${index}`;
 

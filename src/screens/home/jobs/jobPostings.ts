@@ -1,6 +1,6 @@
+import { colors } from '../../../constant/theme';
 import { readList, type ServiceEntry } from '../../../lib/serviceList';
 import type { Reply } from '../../../service/request';
-import { colors } from '../../../constant/theme';
 
 /** A job posting or an applied job, as the server sends it (fields read through `textOf`). */
 export type JobRecord = ServiceEntry & {

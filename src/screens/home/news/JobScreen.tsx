@@ -5,11 +5,11 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { NewsCard } from './NewsCard';
 import { type BlogRecord, useBlogs } from './useBlogs';
-import { colors } from '../../../constant/theme';
 
 const FLAT_BACKGROUND = { colors: [colors.gradientBlue, colors.gradientBlue] } as const;
 

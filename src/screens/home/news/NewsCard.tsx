@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/serviceList';
 import { BlogPicture } from './BlogPicture';
 import { cardTitle, datePart } from './blogTexts';
 import type { BlogRecord } from './useBlogs';
-import { colors } from '../../../constant/theme';
 
 export type NewsCardProps = { blog: BlogRecord; onOpen: (blog: BlogRecord) => void };
 

@@ -11,8 +11,8 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { BlogPicture } from './BlogPicture';
 import { datePart } from './blogTexts';
 import { importHtmlRenderer } from './lazyHtmlView';
-import { colors } from '../../../constant/theme';
 import { useScreenTitle } from '../../../components/ScreenFrame';
+import { colors } from '../../../constant/theme';
 
 const HtmlView = lazy(importHtmlRenderer);
 

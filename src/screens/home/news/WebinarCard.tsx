@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../../constant/theme';
 import { BlogPicture } from './BlogPicture';
 import { openZoomApp } from './openZoomApp';
 import type { BlogRecord } from './useBlogs';
-import { colors } from '../../../constant/theme';
 
 export type WebinarCardProps = { webinar: BlogRecord };
 

@@ -6,8 +6,8 @@ import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
 import { WebPage } from '../../../platform/webView';
 import { LoadingCover } from '../../../platform/webView/LoadingCover';
-import { colors } from '../../../constant/theme';
 import { useScreenTitle } from '../../../components/ScreenFrame';
+import { colors } from '../../../constant/theme';
 
 export type WebPageScreenProps = {
   title: string;

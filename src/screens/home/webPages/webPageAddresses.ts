@@ -1,8 +1,8 @@
 import { partnerSiteUrl, SITE_URL } from '../../../constant/config';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/serviceList';
 import type { SessionRecord } from '../../../service/session';
 import type { InAppBrowserOptions } from '../../../platform/inAppBrowser/types';
-import { colors } from '../../../constant/theme';
 
 /** The candidate's psychometric test; none without a token, so no page is asked for nobody. */
 export function psychometricTestUrl(record: SessionRecord | null): string | undefined {

@@ -2,9 +2,9 @@ import { useField } from 'formik';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fieldStyles } from '../../../components/fieldStyles';
+import { colors, spacing } from '../../../constant/theme';
 import { FormLabel } from '../sections/SectionFormPage';
 import { joinTags, splitTags } from './tagList';
-import { colors, spacing } from '../../../constant/theme';
 
 export type TagFieldProps = { label: string; name: string };
 

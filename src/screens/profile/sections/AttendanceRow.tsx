@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '../../../constant/theme';
 
 export type AttendanceRowProps = { children: ReactNode };

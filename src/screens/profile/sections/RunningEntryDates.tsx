@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxRow } from '../../../components/CheckboxRow';
 import { DateBox } from '../../../components/DateBox';
+import { colors } from '../../../constant/theme';
 import { pickedDayTimestamp } from '../../../lib/sectionDates';
 import { AttendanceRow } from './AttendanceRow';
-import { colors } from '../../../constant/theme';
 
 export type RunningEntryDatesProps = {
   startLabel: string;

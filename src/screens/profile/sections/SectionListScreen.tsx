@@ -7,6 +7,7 @@ import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast, type ToastType } from '../../../platform/toast';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { entryKey } from '../../../lib/serviceList';
 import { useLeaveSignal } from '../../../lib/useLeaveSignal';
 import { openRoute } from '../../../navigation/open';
@@ -18,7 +19,6 @@ import { formM, post } from '../../../service/request';
 import type { SessionRecord } from '../../../service/session';
 import { type ListRecord, readListRecord } from './readListRecord';
 import type { EntryCopy, SectionDialogProps, SectionEntry } from './types';
-import { colors } from '../../../constant/theme';
 
 /** A card's row: label, then value. */
 export type CardRow = readonly [label: string, value: string];
