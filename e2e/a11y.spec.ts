@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
@@ -98,4 +98,44 @@ test('on the dashboard Tab goes from the bell down to the tab bar, and only over
     stops.filter((stop) => !stop.isVisible && stop.name !== ''),
     'focused while not shown',
   ).toEqual([]);
+});
+
+/** Whether what a locator finds is at least 44 by 44 CSS pixels: a finger's target. */
+async function expectFingerSized(target: Locator, what: string) {
+  const box = await target.boundingBox();
+  expect(box?.width ?? 0, `${what}, width`).toBeGreaterThanOrEqual(44);
+  expect(box?.height ?? 0, `${what}, height`).toBeGreaterThanOrEqual(44);
+}
+
+test('finger targets are 44 px both ways, and a toast stays inside a 320 px window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3100);
+  await signIn(page);
+  const toastEdges = await page.getByText('Login Successfully').evaluate((text) => {
+    const toast = (text.closest('[tabindex]') ?? text).getBoundingClientRect();
+    return { left: toast.left, right: toast.right };
+  });
+  expect(toastEdges.left).toBeGreaterThanOrEqual(0);
+  expect(toastEdges.right).toBeLessThanOrEqual(320);
+  await closeBanners(page);
+
+  const bell = visible(page.getByLabel('Notifications, 3 unread'));
+  await expectFingerSized(bell, 'the bell');
+  await bell.click();
+  await expectFingerSized(visible(page.getByLabel('Back')), 'the back arrow');
+  await expectFingerSized(
+    visible(page.getByRole('button', { name: 'Read More' })).first(),
+    '"Read More"',
+  );
+  await visible(page.getByLabel('Back')).click();
+
+  await visible(page.getByText('About me', { exact: true })).click();
+  await expectFingerSized(
+    visible(page.getByRole('button', { name: /^Remove / })).first(),
+    "a chip's remove button",
+  );
 });

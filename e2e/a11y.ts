@@ -1,14 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
 
 /** WCAG 2.2 AA, as axe-core tags it. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
  * Rules left out of the check, comma-separated in `A11Y_SKIP_RULES` (e.g.
- * `A11Y_SKIP_RULES=label,autocomplete-valid`): a local aid while one part of the app is being
- * mended and another is not yet; unset, every rule counts.
+ * `A11Y_SKIP_RULES=label,aria-input-field-name,autocomplete-valid,nested-interactive,select-name`):
+ * a local aid while the form controls are mended apart from the screens; unset (as in CI), every
+ * rule counts.
  */
 const SKIPPED_RULES: string[] = String(process.env.A11Y_SKIP_RULES ?? '')
   .split(',')
@@ -16,7 +16,7 @@ const SKIPPED_RULES: string[] = String(process.env.A11Y_SKIP_RULES ?? '')
   .filter((rule: string) => rule.length > 0);
 
 /** One line per violation: the rule, what it asks, and each element that fails it. */
-function describe(violations: AxeResults['violations']): string[] {
+function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
   return violations.map((violation) => {
     const where = violation.nodes
       .map(
