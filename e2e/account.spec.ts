@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import {
   DEMO,
@@ -21,6 +22,7 @@ test('a fresh start shows the splash, then the starter page', async ({ page }) =
   await openApp(page);
   await expect(page.getByText('Register')).toBeVisible();
   await expect(page.getByText('Guest?')).toBeVisible();
+  await expectAccessible(page, 'Starter');
   expect(await storedValue(page, 'lastExecutionDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 });
 
@@ -28,6 +30,7 @@ test('a guest reaches Main with the dashboard tab alone', async ({ page }) => {
   await openApp(page);
   await page.getByText('Guest?').click();
   await expect(tab(page, 'Dashboard')).toBeVisible();
+  await expectAccessible(page, 'Dashboard, guest');
   await expect(tab(page, 'Logout')).toHaveCount(0);
   await expect(tab(page, 'Edit Profile')).toHaveCount(0);
 });
@@ -53,6 +56,7 @@ test('a wrong password shows the server text and stores nothing', async ({ page 
   await expect(page.getByText('The provided credentials are incorrect.')).toBeVisible();
   expect(await storedValue(page, 'login')).toBeNull();
   await expect(visible(page.getByPlaceholder('Enter your email'))).toHaveValue('');
+  await expectAccessible(page, 'Log in');
 });
 
 test('the service down shows the generic error on log-in', async ({ page, request }) => {
@@ -70,6 +74,7 @@ test('an unverified candidate verifies the code, after asking for a new one, the
   await submitLogin(page, UNVERIFIED);
   await expect(page.getByText('Please Verify your email First')).toBeVisible();
   await expect(page.getByText('Enter OTP WE')).toBeVisible();
+  await expectAccessible(page, 'Verify your e-mail');
 
   await page.getByText('Request Code again ?').click();
   await expect(page.getByText('Please check OTP on Register Email')).toBeVisible();
@@ -101,6 +106,7 @@ test('a candidate asks for a new password', async ({ page, request }) => {
   await visible(page.getByPlaceholder('Enter your email')).fill('nobody@vornik.test');
   await page.getByText('Request a new Password').click();
   await expect(page.getByText('No Account Found With This Email.')).toBeVisible();
+  await expectAccessible(page, 'Forgot password');
   await visible(page.getByPlaceholder('Enter your email')).fill(DEMO.email);
   await page.getByText('Request a new Password').click();
   await expect(

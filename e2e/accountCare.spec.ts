@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import {
   closeBanners,
   DEMO,
@@ -45,10 +46,12 @@ test('a candidate changes the password and signs in with the new one only', asyn
   await closeBanners(page);
   await tab(page, 'Change Password').click();
   await expect(visible(page.getByRole('heading', { name: 'Update Password' }))).toBeVisible();
+  await expectAccessible(page, 'Change Password tab');
   await visible(page.getByPlaceholder('Current Password')).fill(DEMO.password);
   await visible(page.getByPlaceholder('Enter New Password', { exact: true })).fill('a'.repeat(11));
   await visible(page.getByText('update Password', { exact: true })).click();
   await expect(page.getByText('Password should not excced 10 chars.')).toBeVisible();
+  await expectAccessible(page, 'Change Password tab with an error');
 
   await visible(page.getByPlaceholder('Enter New Password', { exact: true })).fill('fresh123');
   await visible(page.getByPlaceholder('Enter New Password Again')).fill('fresh123');
@@ -87,6 +90,8 @@ test('logout keeps the unread count and the next start is the first of the day',
   await closeBanners(page);
   await page.evaluate(() => window.localStorage.setItem('notificationVal', '2'));
   await tab(page, 'Logout').click();
+  await expect(visible(page.getByRole('button', { name: 'Logout' }))).toBeVisible();
+  await expectAccessible(page, 'Logout tab');
   await visible(page.getByRole('button', { name: 'Logout' })).click();
   await expect(page.getByText('Logout Succes')).toBeVisible();
   await expect(visible(page.getByPlaceholder('Enter password'))).toBeVisible();
@@ -109,6 +114,7 @@ test('a candidate asks for the account to be deleted and stays signed in', async
   await signIn(page);
   await openTile(page, 'Account Deletion');
   await expect(visible(page.getByText('Account Deletion Form'))).toBeVisible();
+  await expectAccessible(page, 'Account deletion');
   await expect(visible(page.getByPlaceholder('Email', { exact: true }))).toHaveValue(DEMO.email);
   await expect(visible(page.getByPlaceholder('Email', { exact: true }))).not.toBeEditable();
 
@@ -147,6 +153,7 @@ test('the update check offers a newer version, then reports none once it is inst
   await signIn(page);
   await openTile(page, 'App Updates');
   await expect(page.getByText(/^Exciting New Features Await!/)).toBeVisible();
+  await expectAccessible(page, 'App updates');
   const [sent] = await requestsTo(request, 'app/version');
   expect(sent.fields).toEqual([{ name: 'appid', value: 'com.vornik.candidate' }]);
   const storePage = page.waitForEvent('popup');
@@ -161,5 +168,6 @@ test('the update check offers a newer version, then reports none once it is inst
   await visible(page.getByText('App Updates', { exact: true })).click();
   await expect(visible(page.getByText('No new update available'))).toBeVisible();
   await expect(visible(page.getByLabel('Up to date'))).toBeVisible();
+  await expectAccessible(page, 'App updates, up to date');
   expect(await requestsTo(request, 'app/version')).toHaveLength(2);
 });

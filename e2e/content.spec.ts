@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import {
   back,
@@ -31,6 +32,7 @@ test('the news list opens an article whose script never runs, and comes back as 
   await expect(visible(page.getByText('Writing a strong C...', { exact: true }))).toBeVisible();
   await expect(visible(page.getByText('2024-05-06', { exact: true }))).toBeVisible();
   await expect(visible(page.getByText('Grace Mensah', { exact: true }))).toBeVisible();
+  await expectAccessible(page, 'Latest news');
 
   await visible(page.getByRole('button', { name: 'Night shift basics' })).click();
   await expect(heading(page, 'View Blog')).toBeVisible();
@@ -46,6 +48,7 @@ test('the news list opens an article whose script never runs, and comes back as 
   await expect(page.locator('script:has-text("__blogScriptRan")')).toHaveCount(0);
   const picture = visible(page.getByRole('img', { name: 'Blog picture' })).first();
   await expect(picture).toBeVisible();
+  await expectAccessible(page, 'News article');
   await expect
     .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
@@ -84,6 +87,7 @@ test('"Join Meeting" opens the meeting link, or the store search for a webinar w
   await openDashboard(page);
   await tile(page, 'Live Webinar').click();
   await expect(heading(page, 'Live Webinars')).toBeVisible();
+  await expectAccessible(page, 'Live webinars');
   const [webinars] = await requestsTo(request, 'blogs/category');
   expect(webinars.fields.map((field) => field.name)).toEqual(['token', 'bcategory_id']);
   expect(webinars.fields[1].value).toBe('13');
@@ -116,6 +120,7 @@ test('the how-to video shows its player after a second, and leaving sooner makes
   await page.clock.runFor(1100);
   const player = page.locator('iframe[title="Video player"]');
   await expect(player).toHaveCount(1);
+  await expectAccessible(page, 'How to use the app');
   expect(await player.getAttribute('src')).toBe('https://www.youtube.com/embed/M7lc1UVf-VE');
 });
 
@@ -131,6 +136,7 @@ test('each web-page screen shows its page inside the frame, and goes back to the
   const booking = page.frameLocator('iframe[title="Book an appointment"]');
   await expect(booking.getByText('Choose a time with a VORNIK adviser.')).toBeVisible();
   await expect(visible(page.getByLabel('Loading'))).toHaveCount(0);
+  await expectAccessible(page, 'Book an appointment');
   await back(page);
   await expect(heading(page, 'Dashboard')).toBeVisible();
 
@@ -140,6 +146,7 @@ test('each web-page screen shows its page inside the frame, and goes back to the
   const pages = await requestsTo(request, `/profile/appmcqstopics/${token}`);
   expect(pages).toHaveLength(1);
   expect((await requestsTo(request, '/profile/appmcqstopics/')).length).toBe(0);
+  await expectAccessible(page, 'Psychometric test');
   await back(page);
 
   // A first name with a blank and an ampersand, an e-mail with a plus sign.
@@ -155,6 +162,7 @@ test('each web-page screen shows its page inside the frame, and goes back to the
   const chat = page.frameLocator('iframe[title="Chat With us"]');
   await expect(chat.getByText('email: amara+jobs@vornik.test')).toBeVisible();
   await expect(chat.getByText('fname: Amara & Co')).toBeVisible();
+  await expectAccessible(page, 'Chat with us');
   await back(page);
   await expect(heading(page, 'Dashboard')).toBeVisible();
 });

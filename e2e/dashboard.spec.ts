@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import {
   closeBanners,
@@ -45,6 +46,7 @@ test('a guest gets the sign-in prompt from a tile, signs in, and the same dashbo
   await openAsGuest(page);
   await visible(page.getByText('Skills', { exact: true })).click();
   await expect(page.getByText(PROMPT)).toBeVisible();
+  await expectAccessible(page, 'Sign-in prompt');
   await page.getByLabel('Close').click();
   await expect(page.getByText(PROMPT)).toHaveCount(0);
   expect(await count(request, 'candidate/bannersads')).toBe(0);
@@ -64,6 +66,7 @@ test('a guest gets the sign-in prompt from a tile, signs in, and the same dashbo
   const token = JSON.parse((await storedValue(page, 'login')) ?? '{}').token;
   expect(banners.map((entry) => entry.fields)).toEqual([[{ name: 'token', value: token }]]);
   await expect(visible(page.getByRole('img')).first()).toBeVisible();
+  await expectAccessible(page, 'Banner pop-up');
 
   // A banner opens a chat with its own number.
   const popup = page.waitForEvent('popup');
@@ -73,6 +76,7 @@ test('a guest gets the sign-in prompt from a tile, signs in, and the same dashbo
   await closeBanners(page);
   await visible(page.getByText('App Updates', { exact: true })).click();
   await expect(heading(page, 'App Updates')).toBeVisible();
+  await expectAccessible(page, 'App updates');
 });
 
 test('the prompt\'s "Create Account " opens the privacy page; the bell and "Need Help?" work for a guest', async ({
@@ -86,6 +90,7 @@ test('the prompt\'s "Create Account " opens the privacy page; the bell and "Need
   await visible(page.getByLabel('Notifications')).click();
   await expect(heading(page, 'View Notifications')).toBeVisible();
   await expect(visible(page.getByLabel('No data'))).toBeVisible();
+  await expectAccessible(page, 'Notifications, empty');
   await visible(page.getByLabel('Back')).click();
 
   await visible(page.getByText('Qr code', { exact: true })).click();
@@ -136,6 +141,7 @@ test("the dashboard registers the browser's device token, and a push message sho
   await signIn(page);
   await closeBanners(page);
   await expect(badge(page)).toHaveText('3');
+  await expectAccessible(page, 'Dashboard with 3 unread');
 
   await page.clock.runFor(2100);
   await expect.poll(() => count(request, 'user/devicetoken')).toBe(1);
@@ -153,6 +159,7 @@ test("the dashboard registers the browser's device token, and a push message sho
   await expect(card).toBeVisible();
   await expect(card.getByText('Three hospitals are hiring this week')).toBeVisible();
   await expect(card.getByLabel('Notification picture')).toBeVisible();
+  await expectAccessible(page, 'Push message');
   // The message also refreshes the count.
   await expect.poll(() => count(request, 'candidate/mobilenotification')).toBe(2);
 
@@ -201,6 +208,7 @@ test('the list opens a notification, which is marked read, and the badge follows
   await expect(visible(page.getByText('Three hospitals near you are h ..'))).toBeVisible();
   await expect(visible(page.getByText('09:30'))).toBeVisible();
   await expect(visible(page.getByText('Webinar today ..'))).toBeVisible();
+  await expectAccessible(page, 'Notifications');
 
   await visible(page.getByText('Read More')).first().click();
   await expect(heading(page, 'View Complete Notification')).toBeVisible();
@@ -208,6 +216,7 @@ test('the list opens a notification, which is marked read, and the badge follows
   await expect(
     visible(page.getByText(/^Three hospitals near you are hiring registered nurses/)),
   ).toBeVisible();
+  await expectAccessible(page, 'Complete notification');
 
   await expect.poll(() => count(request, 'candidate/mobilenotificationread')).toBe(1);
   const [read] = await requestsTo(request, 'candidate/mobilenotificationread');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { pdfText } from './pdfText';
 import {
   closeBanners,
@@ -65,7 +66,9 @@ test('a candidate changes the name, the birthday and the photo, and the profile 
 }) => {
   await openEditProfile(page);
   await expect(visible(page.getByRole('button', { name: 'Dob **' }))).toHaveText('04/18/1992');
+  await expectAccessible(page, 'Edit Profile tab');
   await pickPhoto(page);
+  await expectAccessible(page, 'Edit Profile with a picked photo');
   await field(page, 'First Name **').fill('Amara N. Okafor');
   await pickBirthday(page, '1992-05-20');
   await expect(visible(page.getByRole('button', { name: 'Dob **' }))).toHaveText('05/20/1992');
@@ -116,6 +119,7 @@ test('a candidate changes the name, the birthday and the photo, and the profile 
       ),
     )
     .toContain('new-photo.png');
+  await expectAccessible(page, 'My profile');
 
   // A returning candidate: after a reload the tab shows the stored values.
   await page.reload();
@@ -158,6 +162,7 @@ test('a candidate edits the languages and interests and finds them in the downlo
     .click();
   const languages = field(page, 'Languages Spoken (with proficiency level) **');
   await expect(languages).toHaveValue('English, Igbo, French');
+  await expectAccessible(page, 'About me');
   await languages.fill('English (fluent), Polish');
   await field(page, 'Interests and Hobbies **').fill('Reading, Chess');
   await visible(page.getByRole('button', { name: 'Remove Reading' })).click();

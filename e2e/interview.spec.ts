@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { join } from 'node:path';
 
 import {
@@ -56,6 +57,7 @@ test('an enrolled candidate sees the first question, the enrolled surveys and Av
   await expect(visible(page.getByText(FIRST_LINE))).toBeVisible();
   await expect(visible(page.getByText('Registered Nurse Interview'))).toBeVisible();
   await expect(visible(page.getByText('Senior Carer Interview'))).toBeVisible();
+  await expectAccessible(page, 'Interview with Avri');
   await expect(page.getByText('Healthcare Assistant Interview')).toHaveCount(0);
   // The first line's audio plays (Avri speaking), then ends (Avri silent).
   await expect(visible(page.getByLabel('Avri speaking'))).toBeVisible();
@@ -85,6 +87,7 @@ test('an enrolled candidate answers two questions and saves: the recording is up
 }) => {
   await startInterview(page);
   await expect(visible(page.getByLabel('Front camera'))).toBeVisible();
+  await expectAccessible(page, 'Interview questions');
   await answer(page);
   await expect(visible(page.getByText(QUESTIONS[1]))).toBeVisible();
   await answer(page);
@@ -145,6 +148,7 @@ test('a failed upload keeps the recording in the gallery and shows the apology a
   await expect(
     visible(page.getByText(/admin@vornik\.example or dpo@vornik\.example\?/)),
   ).toBeVisible();
+  await expectAccessible(page, 'Interview apology');
   expect((await download).suggestedFilename()).toMatch(/^Interview With Avri-1\d{13}\.mp4$/);
   await expect(page.getByText('Video Saved')).toBeVisible();
   await visible(page.getByText('Continue', { exact: false })).click();
@@ -177,6 +181,7 @@ test('a picked MP4 becomes the profile video, which the profile page then plays'
   await closeBanners(page);
   await openTile(page, 'Video Profile');
   await expect(visible(page.getByText('Record your video profile'))).toBeVisible();
+  await expectAccessible(page, 'Video profile');
 
   let chooser = page.waitForEvent('filechooser');
   await visible(page.getByText('Upload Short Video')).click();
@@ -219,6 +224,7 @@ test('a recorded video profile uploads under the candidate id', async ({ page, r
   await openTile(page, 'Video Profile');
   await visible(page.getByText('Record your video profile')).click();
   await expect(visible(page.getByLabel('Front camera'))).toBeVisible();
+  await expectAccessible(page, 'Video profile camera');
   // The candidate speaks for a moment before saving.
   await page.waitForTimeout(2000);
   await visible(page.getByText('Save Interview')).click();
@@ -244,11 +250,13 @@ test('My Interview lists the past interviews and opens a transcript and a video'
   await expect(visible(page.getByText('2024-05-14'))).toBeVisible();
   await expect(visible(page.getByText('2024-03-02'))).toBeVisible();
   await expect(visible(page.getByText('View Video'))).toHaveCount(1);
+  await expectAccessible(page, 'My interviews');
   await visible(page.getByText('View chat')).first().click();
   await expect(visible(page.getByText('Detail Chat'))).toBeVisible();
   await expect(
     visible(page.getByText('I have worked for twelve years on surgical and elderly-care wards.')),
   ).toBeVisible();
+  await expectAccessible(page, 'Interview transcript');
   // Laid out as views: the transcript's own tags never reach the page.
   await expect(page.locator('p, b')).toHaveCount(0);
   await visible(page.getByLabel('Back')).click();
@@ -261,4 +269,5 @@ test('My Interview lists the past interviews and opens a transcript and a video'
     'src',
     /\/avri\/interview-demo\.mp4$/,
   );
+  await expectAccessible(page, 'Interview video');
 });

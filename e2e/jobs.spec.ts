@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import {
   back,
@@ -57,6 +58,7 @@ test('the job list pages past 20 cards as the end comes near, then says no more'
   ]);
   await expect(cards(page).first()).toContainText('Title : Staff Nurse in Leeds #1');
   await expect(cards(page).first()).toContainText('Valid till : 2027-01-28');
+  await expectAccessible(page, 'Job postings');
 
   await scrollToEnd(page);
   await expect(visible(page.getByText('Senior Carer in Bradford #17'))).toHaveCount(1);
@@ -70,6 +72,7 @@ test('the job list pages past 20 cards as the end comes near, then says no more'
   // Past the last page: the toast, and the list stays; the same page is asked at the next end.
   await scrollToEnd(page);
   await expect(page.getByText('no more Job left')).toBeVisible();
+  await expectAccessible(page, 'Job postings with a toast');
   await expect(visible(page.getByText(/#34$/))).toHaveCount(1);
   await scrollToEnd(page);
   await expect.poll(async () => (await pagesAsked(request)).length).toBe(6);
@@ -78,6 +81,7 @@ test('the job list pages past 20 cards as the end comes near, then says no more'
   // To the applied jobs and back: the list is as it was, without a new request.
   await page.getByText('Applied Jobs', { exact: true }).click();
   await expect(heading(page, 'Your Applied Jobs')).toBeVisible();
+  await expectAccessible(page, 'Applied jobs');
   await visible(page.getByLabel('Back')).click();
   await expect(visible(page.getByText(/#34$/))).toHaveCount(1);
   expect(await pagesAsked(request)).toHaveLength(6);
@@ -110,6 +114,7 @@ test('a search replaces the list, pages on while the box holds text, and keeps i
   await openJobs(page);
   const box = visible(page.getByPlaceholder('Search Job Title'));
   await expect(visible(page.getByText('Search now'))).toHaveCount(0);
+  await expectAccessible(page, 'Job postings, search box');
   await box.fill('Nurse');
   await visible(page.getByText('Search now')).click();
   await expect(cards(page)).toHaveCount(10);
@@ -146,6 +151,7 @@ test('a candidate applies with a PDF and finds the posting under "Applied Jobs"'
   await expect(
     visible(page.getByText('Night Nurse in Bradford #3', { exact: true })),
   ).toBeVisible();
+  await expectAccessible(page, 'Job detail');
 
   await visible(page.getByText('Upload Resume')).click();
   await expect(page.getByText('Please atleast select 1 image')).toBeVisible();
@@ -157,6 +163,7 @@ test('a candidate applies with a PDF and finds the posting under "Applied Jobs"'
     await chooser
   ).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 cv') });
   await expect(visible(page.getByLabel('Selected document'))).toBeVisible();
+  await expectAccessible(page, 'Job detail with a picked file');
   await visible(page.getByText('Upload Resume')).click();
   await expect(page.getByText('Applied Successfully!')).toBeVisible();
   await expect(visible(page.getByLabel('Selected document'))).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
@@ -19,6 +20,7 @@ test('the profile page shows the record and the seeded sections', async ({ page,
   await expect(visible(page.getByText(/- Present$/)).first()).toBeVisible();
   await expect(visible(page.getByText('Self-Esteem', { exact: true }))).toBeVisible();
   await expect(visible(page.getByText('support@vornik.example'))).toBeVisible();
+  await expectAccessible(page, 'My profile');
   for (const path of [
     'users/skills',
     'users/experiences',
@@ -43,6 +45,7 @@ test('"View Rating" lists the employers\' ratings with flags and cut comments', 
   // The stars of every card, and of the profile page still below, are drawn apart: no element id
   // on the page stands twice, or a star would paint with another's fill.
   await expect(visible(page.getByLabel('Rated 5 of 5'))).toBeVisible();
+  await expectAccessible(page, 'View ratings');
   const repeatedIds = await page.evaluate(() => {
     const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
     return ids.filter((id, index) => ids.indexOf(id) !== index);
@@ -68,10 +71,12 @@ test('the QR screen downloads a code of the public profile address', async ({ pa
   await openTile(page, 'Qr code');
   await expect(visible(page.getByText('QrCode', { exact: true }))).toBeVisible();
   await expect(visible(page.getByLabel('QR code of your public profile'))).toBeVisible();
+  await expectAccessible(page, 'QR code');
   const downloading = page.waitForEvent('download');
   await visible(page.getByText('Download Qrcode', { exact: true })).click();
   const download = await downloading;
   await expect(visible(page.getByText('Qrcode Saved to Gallery'))).toBeVisible();
+  await expectAccessible(page, 'QR code with a toast');
   const png = PNG.sync.read(readFileSync(await download.path()));
   const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   expect(code?.data).toBe(new URL('profile/amara.okafor', baseURL).toString());

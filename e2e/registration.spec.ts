@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { fieldNames, openApp, queueReply, requestsTo, resetServer, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -71,9 +72,12 @@ async function fillFinalStep(page: Page) {
 test('a new candidate registers, verifies the code and signs in', async ({ page, request }) => {
   await openApp(page);
   await page.getByText('Register').click();
+  await expect(page.getByText('Agree and Continue')).toBeAttached();
+  await expectAccessible(page, 'GDPR policy');
   await agreeToStatement(page);
   await fillStepOne(page, NEW);
   await expect(visible(page.getByPlaceholder('Email', { exact: true }))).toHaveValue(NEW.email);
+  await expectAccessible(page, 'Registration, final step');
   await fillFinalStep(page);
   await visible(page.getByText('Sign Up', { exact: true })).click();
 
@@ -130,6 +134,7 @@ test('a taken user name returns to step one filled in; the next try starts afres
   await visible(page.getByText('Sign Up', { exact: true })).click();
 
   await expect(page.getByText('The username has already been taken.')).toBeVisible();
+  await expectAccessible(page, 'Registration, step one');
   await expect(visible(page.getByPlaceholder('Username'))).toHaveValue('amara.okafor');
   await expect(visible(page.getByPlaceholder('Email Address'))).toHaveValue(NEW.email);
   await visible(page.getByPlaceholder('Username')).fill(NEW.username);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { manySkills } from '../scripts/bench/skillEntries.mjs';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import {
   closeBanners,
@@ -94,6 +95,7 @@ test('a banner request that never answers gives the tiles back at its time limit
   await openApp(page);
   await signIn(page);
   await expect(visible(page.getByLabel('Loading'))).toBeVisible();
+  await expectAccessible(page, 'Dashboard, banners loading');
   await expect(tile(page, 'Live Webinar')).toHaveCount(0);
   // The bell works meanwhile.
   await visible(page.getByLabel('Notifications')).click();

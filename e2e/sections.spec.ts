@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import { card, fieldNames, openTile, requestsTo, resetServer, visible } from './support';
 
@@ -12,6 +13,7 @@ test('a candidate adds a skill, sees it listed, edits it and deletes it', async 
   await visible(page.getByPlaceholder('e.g: nurse, carer')).fill('Triage');
   await visible(page.getByPlaceholder('Enter Professional Skills " Percentage "')).fill('64');
   await expect(visible(page.getByTestId('progress-bar'))).toBeVisible();
+  await expectAccessible(page, 'Skills');
   await visible(page.getByText('Add Skiill')).click();
   await expect(page.getByText('Skill added successfully!')).toBeVisible();
   await expect(visible(page.getByPlaceholder('e.g: nurse, carer'))).toHaveValue('');
@@ -29,10 +31,12 @@ test('a candidate adds a skill, sees it listed, edits it and deletes it', async 
     .first()
     .click();
   await expect(card(page, 'Triage')).toContainText('64');
+  await expectAccessible(page, 'View skills');
 
   await card(page, 'Triage').getByText('Edit').click();
   const title = visible(page.getByPlaceholder('Enter Professional Skill', { exact: true }));
   await expect(title).toHaveValue('Triage');
+  await expectAccessible(page, 'Skill dialog');
   await title.fill('Triage lead');
   await visible(page.getByPlaceholder('Enter Professional Skills "Percentage"')).fill('150');
   await visible(page.getByText('Update ')).click();
@@ -66,8 +70,11 @@ test('a candidate adds a running job and sees it listed', async ({ page, request
 
   await visible(page.getByText('Add Job Expreince')).click();
   await expect(page.getByText('Start Date is required')).toBeVisible();
+  await expectAccessible(page, 'Job experience');
 
   await visible(page.getByRole('button', { name: 'Start-Date **' })).click();
+  await expect(visible(page.getByLabel('Date', { exact: true }))).toBeVisible();
+  await expectAccessible(page, 'Date picker dialog');
   await visible(page.getByLabel('Date', { exact: true })).fill('2024-03-05');
   await visible(page.getByText('Confirm')).click();
   await expect(visible(page.getByText('03/05/2024'))).toBeVisible();
@@ -91,6 +98,7 @@ test('a candidate adds a running job and sees it listed', async ({ page, request
   await expect(job).toContainText('Charge Nurse');
   await expect(job).toContainText('2024-03-05');
   await expect(job).not.toContainText('End-Date :');
+  await expectAccessible(page, 'View job experiences');
 });
 
 test('a candidate adds an education entry without dates', async ({ page, request }) => {
@@ -98,6 +106,7 @@ test('a candidate adds an education entry without dates', async ({ page, request
   await visible(page.getByPlaceholder('Enter Degrees obtained')).fill('MSc Public Health');
   await visible(page.getByPlaceholder('Enter Institutions Attended')).fill('University of York');
   await visible(page.getByPlaceholder('Enter Academic Honors')).fill('Distinction');
+  await expectAccessible(page, 'Education');
   // A picker opened and cancelled sets nothing.
   await visible(page.getByRole('button', { name: 'End-Date **' })).click();
   await visible(page.getByText('Cancel')).click();
@@ -119,4 +128,5 @@ test('a candidate adds an education entry without dates', async ({ page, request
     .first()
     .click();
   await expect(card(page, 'MSc Public Health')).toContainText('University of York');
+  await expectAccessible(page, 'View education');
 });

@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 
 import {
   API,
@@ -66,6 +67,7 @@ test('a guest opens the prompt from a tile, and the bell opens its list and come
   await visible(page.getByLabel('Close')).click();
   await visible(page.getByLabel('Notifications')).click();
   await expect(heading(page, 'Notifications')).toBeVisible();
+  await expectAccessible(page, 'Notifications, guest');
   await visible(page.getByLabel('Back')).click();
   await expect(heading(page, 'Dashboard')).toBeVisible();
 });
@@ -79,11 +81,13 @@ test('a reload in the middle of a session, on a list and on the interview entry'
   await tile(page, 'Skills').click();
   await visible(page.getByText('View Skills')).click();
   await expect(heading(page, 'View Skills')).toBeVisible();
+  await expectAccessible(page, 'View skills');
   await restart(page);
   await tilesThereAndBack(page);
 
   await tile(page, 'Interview With Avri').click();
   await expect(heading(page, 'Interview With Avri')).toBeVisible();
+  await expectAccessible(page, 'Interview with Avri');
   await restart(page);
   await tilesThereAndBack(page);
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { card, openTile, queueReply, requestsTo, resetServer, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -51,6 +52,7 @@ test('a candidate uploads a PDF document, views its first page and deletes it', 
   await openTile(page, 'Documents');
   await visible(page.getByText('Add Document')).click();
   await expect(visible(page.getByText('Document type is required'))).toBeVisible();
+  await expectAccessible(page, 'Documents');
 
   await pickFile(page, 'Select File here to upload', PDF);
   await expect(visible(page.getByLabel('Selected document'))).toBeVisible();
@@ -61,6 +63,8 @@ test('a candidate uploads a PDF document, views its first page and deletes it', 
   await expect(visible(page.getByLabel('Selected document'))).toBeVisible();
 
   await visible(page.getByText('Select Your Document type')).click();
+  await expect(visible(page.getByText('Resume', { exact: true }))).toBeVisible();
+  await expectAccessible(page, 'Document type list');
   await visible(page.getByText('Resume', { exact: true })).click();
   await visible(page.getByText('Add Document')).click();
   await expect(page.getByText('Document added successfully')).toBeVisible();
@@ -83,9 +87,12 @@ test('a candidate uploads a PDF document, views its first page and deletes it', 
   await visible(page.getByText('View Documents', { exact: true }))
     .first()
     .click();
+  await expect(card(page, 'Resume')).toBeVisible();
+  await expectAccessible(page, 'View documents');
   await card(page, 'Resume').getByRole('button', { name: 'View' }).click();
   await expect(visible(page.getByText('View Doc'))).toBeVisible();
   expect(await hasDrawnPage(page)).toBe(true);
+  await expectAccessible(page, 'View document');
   const alerts: string[] = [];
   page.once('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -121,6 +128,7 @@ test('a candidate uploads a PNG certificate, sees it listed, and deletes it afte
   await name.fill('CPR card');
   await visible(page.getByText('Upload Certificate')).click();
   await expect(page.getByText('Please atleast select 1 image')).toBeVisible();
+  await expectAccessible(page, 'Certificate');
   await expect(name).toHaveValue('CPR card');
 
   await pickFile(page, 'Select File here to upload', PNG);
@@ -145,6 +153,7 @@ test('a candidate uploads a PNG certificate, sees it listed, and deletes it afte
     .click();
   const entry = card(page, 'CPR card');
   await expect(entry.getByRole('img').first()).toBeVisible();
+  await expectAccessible(page, 'View certificates');
 
   // A returning candidate, the same day: the reload keeps the session and the uploaded entry.
   await page.reload();

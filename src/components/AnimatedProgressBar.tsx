@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { APP_WIDTH } from './layout';
 
 export type AnimatedProgressBarProps = {
@@ -25,8 +26,8 @@ function AnimatedProgressBarView({
   size = 4,
   barWidth = APP_WIDTH,
   duration = 500,
-  bgColor = '#c8e6c9',
-  barColor = '#43a047',
+  bgColor = colors.progressTrack,
+  barColor = colors.progressGreen,
   isRtl = true,
   barStyle,
   rootStyle,

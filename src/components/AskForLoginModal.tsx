@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { DimmedModal } from './DimmedModal';
 import { ThemeButtonLight } from './ThemeButtonLight';
 import { CloseIconButton } from './CloseIconButton';
@@ -21,7 +22,7 @@ export function AskForLoginModal({
   onClose,
 }: AskForLoginModalProps) {
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+    <DimmedModal visible={modalVisible} label="Sign in" onRequestClose={onClose}>
       <View style={styles.panel}>
         <CloseIconButton onPress={onClose} />
         <Text style={styles.text}>Seems Like you&apos;re not logged in</Text>
@@ -39,12 +40,18 @@ export function AskForLoginModal({
 const styles = StyleSheet.create({
   panel: {
     width: '90%',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingTop: 44,
     paddingBottom: 24,
     alignItems: 'center',
   },
-  text: { fontSize: 17, fontWeight: '600', color: 'black', marginBottom: 12, textAlign: 'center' },
+  text: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.black,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
   button: { width: '85%', marginTop: 12 },
 });

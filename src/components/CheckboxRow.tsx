@@ -1,6 +1,8 @@
 import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../constant/theme';
+
 export type CheckboxRowProps = {
   label: string;
   isChecked: boolean;
@@ -21,7 +23,7 @@ export function CheckboxRow({ label, isChecked, onChange, style }: CheckboxRowPr
     >
       {/* The row takes the press, so the box itself only shows the state. */}
       <View pointerEvents="none">
-        <Checkbox value={isChecked} color={isChecked ? '#222222' : undefined} />
+        <Checkbox value={isChecked} color={isChecked ? colors.charcoal : undefined} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -30,5 +32,5 @@ export function CheckboxRow({ label, isChecked, onChange, style }: CheckboxRowPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { marginLeft: 8, fontSize: 15, color: 'black' },
+  label: { marginLeft: 8, fontSize: 15, color: colors.black },
 });

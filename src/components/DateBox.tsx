@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { DatePicker } from '../platform/datePicker';
 import { ErrorLine } from './ErrorLine';
 
@@ -49,16 +50,16 @@ export function DateBox({ label, text, placeholder, openOn, onPick, error, style
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, marginHorizontal: 4 },
-  label: { fontSize: 14, color: 'black', marginBottom: 6 },
+  label: { fontSize: 14, color: colors.black, marginBottom: 6 },
   box: {
     height: 46,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  value: { fontSize: 15, color: 'black' },
-  placeholder: { fontSize: 15, color: 'black', opacity: 0.6 },
+  value: { fontSize: 15, color: colors.black },
+  placeholder: { fontSize: 15, color: colors.black, opacity: 0.6 },
 });

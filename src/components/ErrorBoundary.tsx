@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { log } from '../platform/log';
 import { GENERIC_ERROR } from '../service/apiReply';
 import { ScreenFrame } from './ScreenFrame';
@@ -61,5 +62,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 17, color: 'black', textAlign: 'center', marginBottom: 24 },
+  text: { fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 24 },
 });

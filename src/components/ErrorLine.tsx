@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../constant/theme';
+
 export type ErrorLineProps = { message?: string | false | null; isShown?: boolean };
 
 /** A form field's error, in red under the field once it was touched. */
@@ -8,4 +10,4 @@ export function ErrorLine({ message, isShown = true }: ErrorLineProps) {
   return <Text style={styles.error}>{message}</Text>;
 }
 
-const styles = StyleSheet.create({ error: { color: '#FF0D10', fontSize: 12, marginTop: 4 } });
+const styles = StyleSheet.create({ error: { color: colors.errorRed, fontSize: 12, marginTop: 4 } });

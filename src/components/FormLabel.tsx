@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { colors } from '../constant/theme';
+
 export type FormLabelProps = { text: string; style?: TextStyle };
 
 /** A form field's label, aligned with the fields under it. */
@@ -14,6 +16,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 15,
     fontWeight: '600',
-    color: 'black',
+    color: colors.black,
   },
 });

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors, spacing } from '../constant/theme';
 import { APP_HEIGHT } from './layout';
 
 export type HeaderProps = {
@@ -26,11 +27,11 @@ export function Header({ title, icon, click, navigateOther, naviagteText }: Head
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => click()}
-        style={styles.side}
+        style={[styles.side, styles.back]}
       >
         <Image source={icon} style={styles.icon} />
       </TouchableOpacity>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -51,22 +52,24 @@ export function Header({ title, icon, click, navigateOther, naviagteText }: Head
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    height: APP_HEIGHT * 0.08,
-    backgroundColor: 'white',
+    minHeight: APP_HEIGHT * 0.08,
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   side: { minWidth: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  // A finger's size, not the arrow's.
+  back: { minHeight: spacing.touchTarget },
   right: { alignItems: 'flex-end', minWidth: 48 },
   icon: { height: 21, width: 20, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', color: 'black', fontSize: 18, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 18, fontWeight: '600' },
   pill: {
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: 'black', fontSize: 12, fontWeight: '500' },
+  pillText: { color: colors.black, fontSize: 12, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
+import { colors } from '../constant/theme';
 import { fieldStyles } from './fieldStyles';
 
 export type SelectOption = { label: string; value: string };
@@ -36,6 +37,6 @@ export function MultiSelectField({
 }
 
 const styles = StyleSheet.create({
-  selectedText: { fontSize: 14, color: 'black' },
-  chip: { borderRadius: 12, borderColor: '#222222' },
+  selectedText: { fontSize: 14, color: colors.black },
+  chip: { borderRadius: 12, borderColor: colors.charcoal },
 });

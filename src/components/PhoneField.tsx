@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import {
   type CountryCode,
   internationalText,
@@ -76,7 +77,7 @@ export function PhoneField({
           value={parts.national}
           onChangeText={(national) => change({ ...parts, national })}
           placeholder="Phone Number"
-          placeholderTextColor="#777777"
+          placeholderTextColor={colors.placeholder}
           keyboardType="phone-pad"
           autoFocus={autoFocus}
           style={styles.number}
@@ -90,7 +91,7 @@ export function PhoneField({
             value={search}
             onChangeText={setSearch}
             placeholder="Search country"
-            placeholderTextColor="#777777"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             style={styles.search}
           />
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   country: {
     flexDirection: 'row',
@@ -137,22 +138,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: '100%',
     borderRightWidth: 1,
-    borderRightColor: '#dddddd',
+    borderRightColor: colors.lineGrey,
   },
-  callingCode: { marginLeft: 6, fontSize: 15, color: 'black' },
-  number: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 15, color: 'black' },
-  picker: { flex: 1, paddingTop: 48, backgroundColor: 'white' },
+  callingCode: { marginLeft: 6, fontSize: 15, color: colors.black },
+  number: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 15, color: colors.black },
+  picker: { flex: 1, paddingTop: 48, backgroundColor: colors.white },
   search: {
     marginHorizontal: 16,
     marginBottom: 8,
     height: 44,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 12,
     fontSize: 15,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  rowName: { flex: 1, marginLeft: 10, fontSize: 15, color: 'black' },
-  rowCode: { fontSize: 15, color: '#555555' },
+  rowName: { flex: 1, marginLeft: 10, fontSize: 15, color: colors.black },
+  rowCode: { fontSize: 15, color: colors.midGrey },
 });

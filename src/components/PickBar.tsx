@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../constant/theme';
+
 export type PickBarProps = {
   icon: ImageSourcePropType;
   text: string;
@@ -36,10 +38,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  text: { fontSize: 15, color: 'black' },
+  text: { fontSize: 15, color: colors.black },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../constant/images';
+import { colors } from '../constant/theme';
 import { ROUTE_TABLE } from '../navigation/routeTable';
 import { Header } from './Header';
 import { ScreenFrame } from './ScreenFrame';
@@ -27,5 +28,5 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#222222' },
+  text: { fontSize: 16, color: colors.charcoal },
 });

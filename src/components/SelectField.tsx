@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { colors } from '../constant/theme';
 import { fieldStyles } from './fieldStyles';
 import type { SelectOption } from './MultiSelectField';
 
@@ -59,6 +60,6 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  selectedText: { fontSize: 15, color: 'black' },
+  selectedText: { fontSize: 15, color: colors.black },
   search: { height: 44, fontSize: 15 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = TextInputProps & { error?: string | false };
@@ -8,7 +9,11 @@ export type TextFieldProps = TextInputProps & { error?: string | false };
 export function TextField({ error, style, ...input }: TextFieldProps) {
   return (
     <View style={styles.wrap}>
-      <TextInput placeholderTextColor="#777777" style={[styles.input, style]} {...input} />
+      <TextInput
+        placeholderTextColor={colors.placeholder}
+        style={[styles.input, style]}
+        {...input}
+      />
       <ErrorLine message={error} />
     </View>
   );
@@ -19,11 +24,11 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 14,
-    backgroundColor: 'white',
-    color: 'black',
+    backgroundColor: colors.white,
+    color: colors.black,
     fontSize: 15,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { colors } from '../constant/theme';
 import { APP_WIDTH } from './layout';
 
 export type ThemeButtonLightProps = {
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 2,
     borderStyle: 'solid',
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../constant/theme';
+
 /** The frame of a form's one-line box: text boxes, dropdowns, tag boxes. */
 export const fieldStyles = StyleSheet.create({
   box: {
@@ -7,11 +9,11 @@ export const fieldStyles = StyleSheet.create({
     alignSelf: 'center',
     height: 50,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 14,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     marginVertical: 8,
   },
-  placeholder: { fontSize: 15, color: '#777777' },
+  placeholder: { fontSize: 15, color: colors.placeholder },
 });

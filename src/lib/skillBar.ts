@@ -1,6 +1,8 @@
+import { colors } from '../constant/theme';
+
 export const SKILL_BAR_SIZE = 8;
 export const SKILL_BAR_DURATION = 500;
-export const SKILL_BAR_TRACK_COLOR = '#f9cbbd';
+export const SKILL_BAR_TRACK_COLOR = colors.skillTrack;
 
 export type SkillBarLook = {
   /** Fill of the bar: 0 empty, 1 full; above 1 for a percentage over 100. */
@@ -19,8 +21,8 @@ function percentageNumber(percentage: unknown): number {
 export function skillBarLook(percentage: unknown): SkillBarLook {
   const value = percentageNumber(percentage);
   const progress = Number.isFinite(value) && value !== 0 ? value / 100 : 0;
-  let barColor = 'green';
-  if (value >= 1 && value <= 49) barColor = '#0000FF';
-  else if (value <= 85) barColor = '#FFBF00';
+  let barColor: string = colors.green;
+  if (value >= 1 && value <= 49) barColor = colors.skillBlue;
+  else if (value <= 85) barColor = colors.amber;
   return { progress, barColor };
 }

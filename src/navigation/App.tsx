@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { ToastHost } from '../components/ToastHost';
+import { colors } from '../constant/theme';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { IS_WEB } from '../platform/flags';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { AppNavigator } from './AppNavigator';
+import { documentTitleOf } from './routeTitles';
 
 /** Where the app starts again after a failure that broke the whole stack. */
 const AT_DASHBOARD: InitialState = { routes: [{ name: 'Main' }] };
@@ -28,6 +30,7 @@ export function App() {
             <NavigationContainer
               key={restarts}
               initialState={restarts > 0 ? AT_DASHBOARD : undefined}
+              documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
             >
               <AppNavigator />
             </NavigationContainer>
@@ -41,7 +44,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: IS_WEB ? '#eef6fb' : undefined },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: IS_WEB ? colors.pageBlue : undefined },
   // A wide browser window shows the app as a phone-width column.
   column: {
     flex: 1,

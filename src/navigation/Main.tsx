@@ -1,9 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { images } from '../constant/images';
+import { colors } from '../constant/theme';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
 import { tabScreens } from './tabScreens';
@@ -11,18 +16,27 @@ import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } fr
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const FOCUSED_TINT = '#8DCEF0';
+const FOCUSED_TINT = colors.skyBlue;
 
 function tabIcon(source: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
       <Image
         source={source}
-        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : 'black' }]}
+        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : colors.black }]}
       />
     );
   }
   return TabIcon;
+}
+
+/** The tab bar, as the app's navigation landmark. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" accessibilityLabel="Main menu">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 const dashboardIcon = tabIcon(images.dashboardIcon);
@@ -63,10 +77,11 @@ export function Main({ route }: RootScreenProps<'Main'>) {
   return (
     <Tab.Navigator
       initialRouteName="Dashboard"
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: 'black',
-        tabBarInactiveTintColor: 'black',
+        tabBarActiveTintColor: colors.black,
+        tabBarInactiveTintColor: colors.black,
       }}
     >
       <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IS_ANDROID } from '../flags';
+import { colors } from '../../constant/theme';
 import type { DatePickerProps } from './types';
 
 /** Android shows its own date dialog; iOS a spinner in a modal sheet with Cancel and Confirm. */
@@ -46,9 +47,9 @@ function IosPicker({ date, onConfirm, onCancel }: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
+  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { fontSize: 17, color: '#007AFF' },
+  action: { fontSize: 17, color: colors.iosBlue },
   confirm: { fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../constant/theme';
 import { pickedDayText } from '../../lib/dates';
 import type { DatePickerProps } from './types';
 
@@ -23,7 +24,12 @@ function WebPicker({ date, onConfirm, onCancel }: DatePickerProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {
@@ -47,17 +53,22 @@ function WebPicker({ date, onConfirm, onCancel }: DatePickerProps) {
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #222222' };
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 8,
+  border: `1px solid ${colors.charcoal}`,
+};
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdropLight,
   },
-  card: { backgroundColor: 'white', borderRadius: 14, padding: 20, minWidth: 280 },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 20, minWidth: 280 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  action: { fontSize: 16, color: '#1a5fb4', paddingHorizontal: 8, paddingVertical: 4 },
+  action: { fontSize: 16, color: colors.actionBlue, paddingHorizontal: 8, paddingVertical: 4 },
   confirm: { fontWeight: '700' },
 });

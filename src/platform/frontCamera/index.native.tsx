@@ -5,7 +5,7 @@ import type { FrontCameraPreviewProps } from './types';
 
 export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
   return (
-    <View style={style} accessibilityLabel="Front camera">
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel="Front camera">
       <CameraView facing="front" style={styles.camera} />
     </View>
   );

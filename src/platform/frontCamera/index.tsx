@@ -31,7 +31,7 @@ export function FrontCameraPreview({ style }: FrontCameraPreviewProps) {
   }, [leaveSignal]);
 
   return (
-    <View style={style} accessibilityLabel="Front camera">
+    <View style={style} accessible accessibilityRole="image" accessibilityLabel="Front camera">
       <video ref={videoRef} autoPlay muted playsInline style={videoStyle} />
     </View>
   );

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { clearIcon } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import type { ImageViewerProps } from './types';
 
 /** One viewer serves every platform: a fading modal over a paging list of pictures. */
@@ -23,7 +24,13 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
   };
 
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onRequestClose}
+      accessibilityLabel="Pictures"
+    >
       <View style={styles.backdrop} onLayout={onLayout} testID="image-viewer">
         <FlatList
           data={images}
@@ -52,7 +59,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           onPress={onRequestClose}
           style={styles.close}
         >
-          <Image source={clearIcon} style={styles.closeIcon} tintColor="white" />
+          <Image source={clearIcon} style={styles.closeIcon} tintColor={colors.white} />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -60,7 +67,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'black' },
+  backdrop: { flex: 1, backgroundColor: colors.black },
   close: { position: 'absolute', top: 24, right: 16, padding: 10 },
   closeIcon: { width: 24, height: 24 },
 });

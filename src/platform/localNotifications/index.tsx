@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors, spacing } from '../../constant/theme';
 import type { LocalNotificationHostComponent, LocalNotifications } from './types';
 import { createCardStore } from './webCards';
 
@@ -21,26 +22,19 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
   if (!card) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
+      {/* The dismiss button sits over the card's corner, beside the card's button, not in it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Notification: ${card.title}`}
+        accessibilityLabel={`Notification: ${card.title} ${card.body}`}
         onPress={cards.press}
         style={styles.card}
       >
-        <View style={styles.textRow}>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{card.title}</Text>
-            <Text style={styles.body}>{card.body}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss notification"
-            onPress={cards.dismiss}
-            style={styles.dismiss}
-          >
-            <Text style={styles.dismissText}>×</Text>
-          </TouchableOpacity>
-        </View>
+        {/* One text of two lines, so that the title and the body read as two words apart. */}
+        <Text style={styles.texts}>
+          <Text style={styles.title}>{card.title}</Text>
+          {'\n'}
+          <Text style={styles.body}>{card.body}</Text>
+        </Text>
         {card.picture ? (
           <Image
             accessibilityLabel="Notification picture"
@@ -49,6 +43,14 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
           />
         ) : null}
       </Pressable>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss notification"
+        onPress={cards.dismiss}
+        style={styles.dismiss}
+      >
+        <Text style={styles.dismissText}>×</Text>
+      </TouchableOpacity>
     </View>
   );
 };
@@ -56,20 +58,28 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  textRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: 'black' },
-  body: { fontSize: 14, color: '#222222', marginTop: 2 },
-  dismiss: { paddingHorizontal: 6 },
-  dismissText: { fontSize: 20, color: '#555555' },
+  // Room on the right for the dismiss button.
+  texts: { paddingRight: 36 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  body: { fontSize: 14, color: colors.charcoal },
+  dismiss: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dismissText: { fontSize: 20, color: colors.midGrey },
   picture: { width: '100%', height: 140, marginTop: 8, borderRadius: 8, resizeMode: 'cover' },
 });

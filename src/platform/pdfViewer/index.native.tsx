@@ -1,9 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { colors } from '../../constant/theme';
 import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
 
-const LoadingIndicator = () => <ActivityIndicator size="large" color="black" />;
+const LoadingIndicator = () => <ActivityIndicator size="large" color={colors.black} />;
 
 /** react-native-pdf: the file cached, the server's certificate verified, one page per swipe. */
 export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps) {

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../constant/theme';
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { type LinkBox, linkBoxes, loadPdfjs, type PdfDocument } from './pdfjs';
 import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
@@ -135,7 +136,7 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
         </ScrollView>
         {document || hasFailed ? null : (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="black" accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.black} accessibilityLabel="Loading" />
           </View>
         )}
       </View>
@@ -178,9 +179,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   button: { paddingHorizontal: 14, paddingVertical: 4 },
-  buttonText: { fontSize: 24, color: 'black' },
-  pageText: { fontSize: 14, color: 'black', minWidth: 48, textAlign: 'center' },
+  buttonText: { fontSize: 24, color: colors.black },
+  pageText: { fontSize: 14, color: colors.black, minWidth: 48, textAlign: 'center' },
 });

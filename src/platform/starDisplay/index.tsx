@@ -19,7 +19,12 @@ export function StarDisplay({ rating, starSize, maxStars, label }: StarDisplayPr
   const size = starSize ?? STAR_DEFAULTS.starSize;
   const count = maxStars ?? STAR_DEFAULTS.maxStars;
   return (
-    <View style={styles.row} accessibilityLabel={label ?? `Rated ${rating} of ${count}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label ?? `Rated ${rating} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => {
         const fill = Math.min(Math.max(rating - index, 0), 1);
         return (

@@ -1,3 +1,5 @@
+import { colors } from '../../constant/theme';
+
 export type StarDisplayProps = {
   rating: number;
   starSize?: number;
@@ -7,4 +9,4 @@ export type StarDisplayProps = {
 };
 
 /** The star library's defaults, kept by the web drawing too. */
-export const STAR_DEFAULTS = { starSize: 32, maxStars: 5, color: '#fdd835' } as const;
+export const STAR_DEFAULTS = { starSize: 32, maxStars: 5, color: colors.starYellow } as const;

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constant/theme';
+
 /** The large blue spinner over a page that is still loading. */
 export function LoadingCover() {
   return (
     <View style={styles.cover} pointerEvents="none">
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color="blue" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.blue} />
     </View>
   );
 }
@@ -14,6 +16,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
 });

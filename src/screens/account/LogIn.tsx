@@ -14,6 +14,7 @@ import { useBusyForm } from '../../hooks/useBusyForm';
 import { isPlainObject } from '../../lib/plainObject';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
+import { colors } from '../../constant/theme';
 
 export const NOT_VERIFIED_TEXT =
   'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
@@ -119,9 +120,9 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   button: { marginTop: 16 },
-  link: { marginTop: 18, fontSize: 15, color: 'black' },
+  link: { marginTop: 18, fontSize: 15, color: colors.black },
   row: { flexDirection: 'row', marginTop: 14 },
-  line: { fontSize: 15, color: 'black' },
+  line: { fontSize: 15, color: colors.black },
   bold: { fontWeight: 'bold' },
   help: { marginTop: 20 },
 });

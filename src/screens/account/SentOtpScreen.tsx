@@ -5,6 +5,7 @@ import * as Yup from 'yup';
 import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { FormikTextField } from '../../components/FormikTextField';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -95,9 +96,9 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
-  label: { fontSize: 16, fontWeight: '600', color: 'black', marginBottom: 4 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
   code: { textAlign: 'center' },
   button: { marginTop: 16 },
-  link: { marginTop: 18, fontSize: 15, color: 'black' },
+  link: { marginTop: 18, fontSize: 15, color: colors.black },
   help: { marginTop: 20 },
 });

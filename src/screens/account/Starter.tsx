@@ -4,6 +4,7 @@ import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../components/layout';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   logo: { marginTop: APP_HEIGHT * 0.35 - 52, width: 260, height: 104, resizeMode: 'contain' },
   button: { alignSelf: 'center', marginTop: 20 },
   guestRow: { position: 'absolute', bottom: 30, flexDirection: 'row' },
-  guestText: { fontSize: 15, color: 'black' },
-  guestLink: { fontSize: 15, color: 'black', fontWeight: 'bold' },
+  guestText: { fontSize: 15, color: colors.black },
+  guestLink: { fontSize: 15, color: colors.black, fontWeight: 'bold' },
 });

@@ -6,9 +6,11 @@ import { AskForLoginModal } from '../../components/AskForLoginModal';
 import { BusySpinner } from '../../components/BusySpinner';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
+import { bellName } from './bellName';
 import { dashboardChat } from '../../service/whatsApp';
 import { type Tile, TILES } from './dashboardTiles';
 import { ShowBannerAdsModal } from './ShowBannerAdsModal';
@@ -16,7 +18,7 @@ import { useDashboardStart } from './useDashboardStart';
 
 export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: UpdateAppCheck };
 
-const TINT = '#8DCEF0';
+const TINT = colors.skyBlue;
 
 /** The hub: the bell, the 20 tiles (gated by sign-in), the banners and the support chat. */
 export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScreenProps) {
@@ -52,7 +54,7 @@ export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScr
         <View style={styles.side}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellName(badge)}
             onPress={() => openRoute(navigation, 'ViewNotifications')}
             style={styles.bell}
           >
@@ -122,8 +124,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   side: { width: 56, alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: 'black', fontSize: 20, fontWeight: '600' },
-  bell: { padding: 6 },
+  title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 20, fontWeight: '600' },
+  // 44 points square: a finger's target.
+  bell: { padding: 8 },
   bellIcon: { width: 28, height: 28, resizeMode: 'contain' },
   badge: {
     position: 'absolute',
@@ -133,11 +136,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: 'red',
+    backgroundColor: colors.alertRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
   body: { flex: 1 },
   grid: {
     flexDirection: 'row',
@@ -149,17 +152,17 @@ const styles = StyleSheet.create({
     width: '42%',
     aspectRatio: 1.25,
     marginVertical: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: colors.silver,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
   tileIcon: { width: 44, height: 44, resizeMode: 'contain', tintColor: TINT },
-  tileTitle: { marginTop: 10, fontSize: 14, color: 'black', textAlign: 'center' },
+  tileTitle: { marginTop: 10, fontSize: 14, color: colors.black, textAlign: 'center' },
   help: { position: 'absolute', right: 12, bottom: 12, alignItems: 'center' },
   helpIcon: { width: 54, height: 54, resizeMode: 'contain' },
-  helpText: { fontSize: 12, color: 'black', fontWeight: '600' },
+  helpText: { fontSize: 12, color: colors.black, fontWeight: '600' },
 });

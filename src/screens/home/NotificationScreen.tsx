@@ -9,6 +9,8 @@ import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { log } from '../../platform/log';
+import { useScreenTitle } from '../../components/ScreenFrame';
+import { colors, spacing } from '../../constant/theme';
 import { fullList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
 import { entryKey } from '../../lib/fieldTexts';
@@ -53,7 +55,7 @@ export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifica
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <Header title="View Notifications" icon={images.backIcon} click={() => navigation.goBack()} />
       {isBusy ? (
         <BusySpinner />
@@ -82,7 +84,11 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
         <Text style={styles.text}>{notificationExcerpt(item.text)}</Text>
         <Text style={styles.time}>{timeOfDay(item.created_at)}</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={() => onReadMore(item)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onReadMore(item)}
+        style={styles.readMoreButton}
+      >
         <Text style={styles.readMore}>Read More</Text>
       </TouchableOpacity>
       {isUnread(item) ? <Text style={styles.unread}>Unread</Text> : null}
@@ -91,7 +97,7 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -100,19 +106,24 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#f4f9fc',
+    backgroundColor: colors.paleBlue,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: colors.silver,
   },
   texts: { flex: 1, marginRight: 8 },
-  text: { fontSize: 15, color: 'black' },
-  time: { fontSize: 12, color: '#555555', marginTop: 4 },
-  readMore: { fontSize: 13, fontWeight: '600', color: '#1a6fa3' },
+  text: { fontSize: 15, color: colors.black },
+  time: { fontSize: 12, color: colors.midGrey, marginTop: 4 },
+  readMoreButton: {
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    justifyContent: 'center',
+  },
+  readMore: { fontSize: 13, fontWeight: '600', color: colors.linkBlue },
   unread: {
     marginLeft: 8,
     fontSize: 11,
-    color: 'white',
-    backgroundColor: '#e53935',
+    color: colors.white,
+    backgroundColor: colors.alertRed,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -14,6 +14,7 @@ import {
 import { DimmedModal } from '../../components/DimmedModal';
 import { SITE_URL } from '../../constant/config';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT, APP_WIDTH } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { dashboardChat } from '../../service/whatsApp';
@@ -56,7 +57,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
   const open = (banner: Banner) => void dashboardChat.openBannerUrl(textOf(banner.link));
 
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+    <DimmedModal visible={modalVisible} label="Banners" onRequestClose={onClose}>
       <View style={styles.panel}>
         <FlatList
           data={bannerData}
@@ -80,6 +81,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
                 style={styles.pictureBox}
               >
                 <CachedImage
+                  accessibilityLabel="Banner picture"
                   source={{ uri: bannerPictureUrl(item.image) }}
                   cachePolicy="memory-disk"
                   contentFit="contain"
@@ -109,7 +111,10 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
             <View
               key={entryKey(banner, index)}
               testID={index === current ? 'banner-dot-current' : 'banner-dot'}
-              style={[styles.dot, { backgroundColor: index === current ? '#FFE700' : 'gray' }]}
+              style={[
+                styles.dot,
+                { backgroundColor: index === current ? colors.yellow : colors.grey },
+              ]}
             />
           ))}
         </View>
@@ -127,12 +132,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 16,
     alignSelf: 'center',
-    backgroundColor: '#FFE700',
+    backgroundColor: colors.yellow,
     borderRadius: 20,
     paddingHorizontal: 28,
     paddingVertical: 10,
   },
-  applyText: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+  applyText: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
   closeIcon: { width: 30, height: 30, resizeMode: 'contain' },
   dots: {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { isActionSuccess } from '../../service/apiReply';
 import { log } from '../../platform/log';
@@ -70,16 +71,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '600',
-    color: 'black',
+    color: colors.black,
     marginVertical: 16,
     paddingHorizontal: 16,
   },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
   panelContent: { padding: 20 },
-  text: { fontSize: 16, lineHeight: 24, color: 'black' },
+  text: { fontSize: 16, lineHeight: 24, color: colors.black },
 });

@@ -4,6 +4,7 @@ import { DimmedModal } from '../../components/DimmedModal';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { adminEmail, dataProtectionOfficerEmail } from '../../constant/config';
 import { CloseIconButton } from '../../components/CloseIconButton';
+import { colors } from '../../constant/theme';
 
 export type BotModalProps = { modalVisible: boolean; onClose: () => void };
 
@@ -16,7 +17,11 @@ export const BOT_MODAL_PARAGRAPHS = [
 /** The apology shown when an interview recording was kept in the gallery instead of uploaded. */
 export function BotModal({ modalVisible, onClose }: BotModalProps) {
   return (
-    <DimmedModal visible={modalVisible} onRequestClose={onClose}>
+    <DimmedModal
+      visible={modalVisible}
+      label="Interview kept in the gallery"
+      onRequestClose={onClose}
+    >
       <View style={styles.card}>
         <CloseIconButton onPress={onClose} />
         <Text style={styles.text}>{BOT_MODAL_PARAGRAPHS.join('\n\n')}</Text>
@@ -28,13 +33,13 @@ export function BotModal({ modalVisible, onClose }: BotModalProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 20,
     paddingTop: 36,
     alignItems: 'center',
     width: '92%',
   },
-  text: { color: 'red', textAlign: 'center', fontSize: 15, marginBottom: 16 },
+  text: { color: colors.textRed, textAlign: 'center', fontSize: 15, marginBottom: 16 },
   button: { width: '90%' },
 });

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { openRoute } from '../../navigation/open';
@@ -112,6 +113,12 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: APP_HEIGHT * 0.4, resizeMode: 'contain' },
-  text: { color: 'black', fontSize: 16, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  text: {
+    color: colors.black,
+    fontSize: 16,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
   buttons: { alignItems: 'center', gap: 12, paddingVertical: 16 },
 });

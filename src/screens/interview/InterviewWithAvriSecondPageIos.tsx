@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { SITE_URL, UPLOAD_TIME_LIMIT_MS } from '../../constant/config';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../components/layout';
 import { openMain } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -162,7 +163,7 @@ export function InterviewWithAvriSecondPageIos({
       <ScrollView contentContainerStyle={styles.messages}>
         <View style={styles.bubble}>
           {questionText === '' ? (
-            <ActivityIndicator accessibilityLabel="Loading" color="black" />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.black} />
           ) : (
             <Text style={styles.bubbleText}>{questionText}</Text>
           )}
@@ -170,7 +171,7 @@ export function InterviewWithAvriSecondPageIos({
       </ScrollView>
       <View style={styles.bottomBar}>
         {isBusy ? (
-          <ActivityIndicator accessibilityLabel="Loading" color="black" />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.black} />
         ) : isListening ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -198,25 +199,25 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: APP_HEIGHT * 0.4 },
   // Each half holds its width: a picture or a camera stream must not push the other aside.
   picture: { width: '50%', height: '100%', resizeMode: 'contain' },
-  camera: { width: '50%', height: '100%', overflow: 'hidden', backgroundColor: 'black' },
+  camera: { width: '50%', height: '100%', overflow: 'hidden', backgroundColor: colors.black },
   messages: { padding: 16 },
   bubble: {
     alignSelf: 'flex-start',
     maxWidth: '90%',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 12,
   },
-  bubbleText: { color: 'black', fontSize: 15 },
+  bubbleText: { color: colors.black, fontSize: 15 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', padding: 12, minHeight: 64 },
   answerButton: {
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  sendButton: { backgroundColor: 'red', borderColor: 'red' },
-  answerText: { color: 'black', fontSize: 15, fontWeight: 'bold' },
-  sendText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  sendButton: { backgroundColor: colors.red, borderColor: colors.red },
+  answerText: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  sendText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -130,24 +131,24 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   noData: { width: 300, height: 300, alignSelf: 'center', resizeMode: 'contain' },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderLeftWidth: 5,
     padding: 12,
     gap: 6,
   },
-  even: { borderLeftColor: 'green' },
-  odd: { borderLeftColor: 'red' },
+  even: { borderLeftColor: colors.green },
+  odd: { borderLeftColor: colors.red },
   row: { flexDirection: 'row', gap: 6 },
-  label: { color: 'black', fontSize: 14, fontWeight: 'bold' },
-  value: { color: 'black', fontSize: 14, flexShrink: 1 },
+  label: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
+  value: { color: colors.black, fontSize: 14, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
-    color: 'black',
+    color: colors.black,
     fontSize: 13,
     fontWeight: '600',
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { handleDocumentPicker, VIDEO_PICK_RULE } from '../../components/handleDocumentPicker';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -114,13 +115,13 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     padding: 12,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  instruction: { color: 'black', fontSize: 15, marginBottom: 8 },
-  note: { color: 'black', fontSize: 13 },
+  instruction: { color: colors.black, fontSize: 15, marginBottom: 8 },
+  note: { color: colors.black, fontSize: 13 },
   preview: { width: 150, height: 200 },
   previewVideo: { width: 150, height: 200 },
   cross: { position: 'absolute', top: -8, right: -8, padding: 4 },

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colors } from '../../constant/theme';
+
 export type SaveButtonProps = { text: string; isSaving: boolean; onPress: () => void };
 
 /** A recording screen's save button; a spinner takes its label's place while the save runs. */
@@ -12,7 +14,11 @@ export function SaveButton({ text, isSaving, onPress }: SaveButtonProps) {
       style={styles.button}
       onPress={onPress}
     >
-      {isSaving ? <ActivityIndicator color="black" /> : <Text style={styles.text}>{text}</Text>}
+      {isSaving ? (
+        <ActivityIndicator color={colors.black} />
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
     </TouchableOpacity>
   );
 }
@@ -25,10 +31,10 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 16,
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openMain } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { FrontCameraPreview } from '../../platform/frontCamera';
@@ -55,5 +56,5 @@ export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, backgroundColor: 'black' },
+  camera: { flex: 1, backgroundColor: colors.black },
 });

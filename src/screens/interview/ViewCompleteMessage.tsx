@@ -5,6 +5,7 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../components/layout';
 import type { RootScreenProps } from '../../navigation/types';
 import { importHtmlRenderer } from './lazyFacilities';
@@ -13,7 +14,7 @@ import { importHtmlRenderer } from './lazyFacilities';
 const HtmlView = lazy(importHtmlRenderer);
 
 const bodyStyle = {
-  color: 'black',
+  color: colors.black,
   marginLeft: '5%',
   marginRight: '5%',
   flexDirection: 'column',
@@ -40,7 +41,7 @@ export function ViewCompleteMessage({ navigation, route }: RootScreenProps<'View
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { useSessionRecord } from '../../service/useSessionRecord';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -113,8 +114,8 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, alignItems: 'center' },
-  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: 'black' },
-  line: { width: '90%', marginTop: 6, fontSize: 14, color: 'black' },
+  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.black },
+  line: { width: '90%', marginTop: 6, fontSize: 14, color: colors.black },
   about: { height: 110, paddingTop: 10, textAlignVertical: 'top' },
   button: { marginTop: 24 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constant/theme';
+
 type AttributeRow = { label: string; isScored: boolean; isRightAligned?: boolean };
 
 const ROWS: AttributeRow[] = [
@@ -27,10 +29,10 @@ const ROWS: AttributeRow[] = [
 ];
 
 const LEGEND = [
-  { text: 'RED 0-50% POOR LEVEL', color: 'red' },
-  { text: 'AMBER 51-70% SATISFACTORY LEVEL', color: '#FFBF00' },
-  { text: 'RED 0-50% GOOD LEVEL', color: 'blue' },
-  { text: 'RED 91+% EXCELLENT PERFOMANCE', color: 'green' },
+  { text: 'RED 0-50% POOR LEVEL', color: colors.textRed },
+  { text: 'AMBER 51-70% SATISFACTORY LEVEL', color: colors.textAmber },
+  { text: 'RED 0-50% GOOD LEVEL', color: colors.blue },
+  { text: 'RED 91+% EXCELLENT PERFOMANCE', color: colors.textGreen },
 ];
 
 const SCORE = '98';
@@ -70,17 +72,17 @@ export function AttributesTable() {
 
 const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 12, marginTop: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 8 },
-  table: { borderWidth: 1, borderColor: 'green' },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: 'green' },
-  firstRow: { backgroundColor: '#90EE90' },
-  spanRow: { backgroundColor: 'green' },
-  cell: { padding: 6, fontSize: 13, color: 'black' },
-  label: { flex: 1, borderRightWidth: 1, borderColor: 'green' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
+  table: { borderWidth: 1, borderColor: colors.green },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.green },
+  firstRow: { backgroundColor: colors.lightGreen },
+  spanRow: { backgroundColor: colors.green },
+  cell: { padding: 6, fontSize: 13, color: colors.black },
+  label: { flex: 1, borderRightWidth: 1, borderColor: colors.green },
   right: { textAlign: 'right' },
   score: { width: 48, textAlign: 'center' },
-  spanText: { flex: 1, color: 'white' },
-  note: { marginTop: 12, fontSize: 14, color: 'black' },
+  spanText: { flex: 1, color: colors.white },
+  note: { marginTop: 12, fontSize: 14, color: colors.black },
   legend: { flexDirection: 'row', marginTop: 8 },
   legendCell: {
     flex: 1,
@@ -88,6 +90,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     padding: 4,
     borderWidth: 1,
-    borderColor: 'green',
+    borderColor: colors.green,
   },
 });

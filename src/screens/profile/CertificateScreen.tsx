@@ -4,6 +4,7 @@ import { FileThumbnails } from '../../components/FileThumbnails';
 import { FormikTextField } from '../../components/FormikTextField';
 import { PickBar } from '../../components/PickBar';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { SectionFormPage } from './sections/SectionFormPage';
@@ -53,7 +54,7 @@ export function CertificateScreen({ navigation }: RootScreenProps<'Certificate'>
         <FormikTextField
           name="title"
           placeholder="Enter your certificate name"
-          placeholderTextColor="black"
+          placeholderTextColor={colors.black}
         />
         <PickBar
           icon={images.cameraIcon}

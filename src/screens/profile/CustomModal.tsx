@@ -20,7 +20,7 @@ const skillSchema = Yup.object({
 /** The skill's edit dialog, over `ViewSkills`. */
 export function CustomModal(props: SectionDialogProps) {
   return (
-    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+    <EditDialog isVisible={props.modalVisible} label="Edit skill" onClose={props.onClose}>
       <SkillForm {...props} />
     </EditDialog>
   );

@@ -5,6 +5,7 @@ import { FileThumbnails } from '../../components/FileThumbnails';
 import { PickBar } from '../../components/PickBar';
 import { FormikSelectField } from '../../components/FormikSelectField';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { imagePicker } from '../../platform/imagePicker';
@@ -115,7 +116,7 @@ export function DocumentScreen({ navigation }: RootScreenProps<'Documents'>) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: '600', color: 'black' },
-  rule: { height: 1, backgroundColor: '#222222', marginVertical: 8 },
-  note: { fontSize: 14, color: 'black', marginBottom: 6 },
+  heading: { fontSize: 15, fontWeight: '600', color: colors.black },
+  rule: { height: 1, backgroundColor: colors.charcoal, marginVertical: 8 },
+  note: { fontSize: 14, color: colors.black, marginBottom: 6 },
 });

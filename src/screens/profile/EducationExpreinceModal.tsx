@@ -39,7 +39,7 @@ const boxText = (value: string) => (isISODate(value) ? datePart(value) : value);
 /** The education entry's edit dialog, over `ViewEducation`. */
 export function EducationExpreinceModal(props: SectionDialogProps) {
   return (
-    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+    <EditDialog isVisible={props.modalVisible} label="Edit education" onClose={props.onClose}>
       <EducationForm {...props} />
     </EditDialog>
   );

@@ -24,7 +24,7 @@ const jobSchema = Yup.object({
 /** The job experience's edit dialog, over `ViewJobExpreince`. */
 export function JobEpreinceModal(props: SectionDialogProps) {
   return (
-    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+    <EditDialog isVisible={props.modalVisible} label="Edit job experience" onClose={props.onClose}>
       <JobForm {...props} />
     </EditDialog>
   );

@@ -5,6 +5,7 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { APP_WIDTH } from '../../components/layout';
 import { systemAlert } from '../../platform/alert';
@@ -57,7 +58,7 @@ export function PdfDocumentScreen({ address, onBack }: PdfDocumentScreenProps) {
       {Viewer ? (
         <Viewer uri={address} style={styles.pdf} {...viewerEvents} />
       ) : (
-        <BusySpinner size="large" color="black" />
+        <BusySpinner size="large" color={colors.black} />
       )}
     </ScreenFrame>
   );

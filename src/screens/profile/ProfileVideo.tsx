@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { VideoSiteBox } from '../../components/VideoSiteBox';
 import { SITE_URL } from '../../constant/config';
+import { colors } from '../../constant/theme';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { log } from '../../platform/log';
 import { NoDataPicture } from './NoDataPicture';
@@ -40,7 +41,11 @@ export function ProfileVideo({ isConnected, profileVideo, aboutVideo }: ProfileV
         />
         {isVideoLoading ? (
           <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator accessibilityLabel="Loading video" size="large" color="white" />
+            <ActivityIndicator
+              accessibilityLabel="Loading video"
+              size="large"
+              color={colors.white}
+            />
           </View>
         ) : null}
       </View>
@@ -58,7 +63,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdropMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
 import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
@@ -32,7 +33,15 @@ export function QRCODE({ value, getRef }: QRCODEProps) {
       .catch((error: unknown) => log('error loading the QR drawer', String(error)));
   }, [leaveSignal]);
   if (!Drawer) return <BusySpinner size="small" />;
-  return <Drawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />;
+  return (
+    <Drawer
+      value={value}
+      size={150}
+      color={colors.black}
+      backgroundColor={colors.white}
+      getRef={getRef}
+    />
+  );
 }
 
 export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
@@ -80,7 +89,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  name: { fontSize: 20, fontWeight: 'bold', color: 'black', marginTop: 8 },
-  code: { backgroundColor: 'white', padding: 10, marginVertical: 20 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginTop: 8 },
+  code: { backgroundColor: colors.white, padding: 10, marginVertical: 20 },
   button: { marginTop: 12 },
 });

@@ -19,7 +19,7 @@ const achievementSchema = Yup.object({
 /** The achievement's edit dialog, over `ViewAchievement`. */
 export function ViewAchievementModal(props: SectionDialogProps) {
   return (
-    <EditDialog isVisible={props.modalVisible} onClose={props.onClose}>
+    <EditDialog isVisible={props.modalVisible} label="Edit achievement" onClose={props.onClose}>
       <AchievementForm {...props} />
     </EditDialog>
   );

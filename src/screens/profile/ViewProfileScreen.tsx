@@ -13,6 +13,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SkillBar } from '../../components/SkillBar';
 import { supportEmail } from '../../constant/config';
 import { images } from '../../constant/images';
+import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
@@ -146,7 +147,11 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
 
         <Text style={styles.heading}>Professional Skills</Text>
         {busy.skills ? (
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#d1ebf9" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={colors.gradientBlue}
+          />
         ) : lists.skills.length === 0 ? (
           <NoDataPicture />
         ) : (
@@ -196,30 +201,36 @@ function Pill({ text, onPress }: PillProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 40, alignItems: 'stretch' },
-  name: { fontSize: 22, fontWeight: 'bold', color: 'black', textAlign: 'center', marginTop: 8 },
+  name: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   stars: { alignItems: 'center', marginVertical: 6 },
   pill: {
     width: APP_WIDTH - 90,
     alignSelf: 'center',
-    backgroundColor: '#d1ebf9',
+    backgroundColor: colors.gradientBlue,
     borderRadius: 20,
     paddingVertical: 10,
     marginTop: 10,
     alignItems: 'center',
   },
-  pillText: { fontSize: 15, fontWeight: '600', color: 'black' },
+  pillText: { fontSize: 15, fontWeight: '600', color: colors.black },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: 'black',
+    color: colors.black,
     marginTop: 20,
     marginHorizontal: 12,
   },
-  about: { fontSize: 14, color: 'black', marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
+  about: { fontSize: 14, color: colors.black, marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
   skill: { marginHorizontal: 12, marginTop: 10 },
-  skillTitle: { fontSize: 15, color: 'black', marginBottom: 4 },
+  skillTitle: { fontSize: 15, color: colors.black, marginBottom: 4 },
   skillRow: { flexDirection: 'row', alignItems: 'center' },
-  percentage: { marginLeft: 10, fontSize: 14, color: 'black' },
-  closing: { fontSize: 15, color: 'black', textAlign: 'center', marginTop: 20 },
-  email: { fontSize: 15, color: 'blue', marginHorizontal: 12, marginTop: 4 },
+  percentage: { marginLeft: 10, fontSize: 14, color: colors.black },
+  closing: { fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 20 },
+  email: { fontSize: 15, color: colors.blue, marginHorizontal: 12, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import * as Yup from 'yup';
 
 import { FormikTextField } from '../../../components/FormikTextField';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
 import { log } from '../../../platform/log';
@@ -63,7 +64,7 @@ export function AccountDeletationScreen() {
       <TextInput
         value={email}
         placeholder="Email"
-        placeholderTextColor="#777777"
+        placeholderTextColor={colors.placeholder}
         editable={false}
         style={styles.email}
       />
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 50,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 14,
-    backgroundColor: '#f2f2f2',
-    color: 'black',
+    backgroundColor: colors.paleGrey,
+    color: colors.black,
     fontSize: 15,
     marginVertical: 8,
   },

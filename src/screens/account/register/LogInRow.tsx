@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../constant/theme';
 import { openRoute } from '../../../navigation/open';
 
 /** "Already have an account?" with the link back to the log-in page. */
@@ -20,6 +21,6 @@ export function LogInRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 14, justifyContent: 'center' },
-  line: { fontSize: 15, color: 'black' },
+  line: { fontSize: 15, color: colors.black },
   bold: { fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { colors } from '../../../constant/theme';
 import { AccountLogo } from '../AccountLogo';
 import { APP_HEIGHT } from '../../../components/layout';
 import { openRoute } from '../../../navigation/open';
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
     fontSize: 25,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: 'black',
+    color: colors.black,
     marginBottom: 12,
   },
-  body: { fontSize: 14, color: 'black', textAlign: 'justify', alignSelf: 'stretch' },
+  body: { fontSize: 14, color: colors.black, textAlign: 'justify', alignSelf: 'stretch' },
   bold: { fontWeight: 'bold' },
-  email: { color: 'blue' },
+  email: { color: colors.blue },
   button: { marginTop: 8 },
 });

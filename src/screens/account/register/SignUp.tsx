@@ -5,6 +5,7 @@ import * as Yup from 'yup';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { NeedHelpButton } from '../../../components/NeedHelpButton';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -62,7 +63,7 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
   );
 }
 
-const blackPlaceholder = { placeholderTextColor: 'black', autoCapitalize: 'none' } as const;
+const blackPlaceholder = { placeholderTextColor: colors.black, autoCapitalize: 'none' } as const;
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },

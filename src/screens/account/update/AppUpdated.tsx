@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { androidStorePageUrl, iosStorePageUrl } from '../../../constant/config';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { deviceInfo } from '../../../platform/device';
 import { IS_IOS } from '../../../platform/flags';
 import { urlOpener } from '../../../platform/urlOpener';
@@ -51,8 +52,8 @@ export function AppUpdated() {
 
 const styles = StyleSheet.create({
   block: { width: '90%', alignItems: 'center', marginTop: 24 },
-  invitation: { fontSize: 18, textAlign: 'left', color: 'black', alignSelf: 'stretch' },
+  invitation: { fontSize: 18, textAlign: 'left', color: colors.black, alignSelf: 'stretch' },
   button: { marginTop: 24 },
-  none: { fontSize: 24, color: 'black', textAlign: 'center' },
+  none: { fontSize: 24, color: colors.black, textAlign: 'center' },
   picture: { width: 200, height: 200, marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/fieldTexts';
 import { JobCardFrame, JobRow } from './JobCardFrame';
 import type { JobRecord } from './jobPostings';
@@ -29,15 +30,15 @@ export const AppliedJobCard = memo(function AppliedJobCard({ job, index }: Appli
 
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: 'black', fontSize: 14, fontWeight: 'bold' },
-  value: { color: 'black', fontSize: 14, marginRight: 6 },
+  label: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
+  value: { color: colors.black, fontSize: 14, marginRight: 6 },
   disc: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'green',
+    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { width: 12, height: 12, tintColor: 'white', resizeMode: 'contain' },
+  check: { width: 12, height: 12, tintColor: colors.white, resizeMode: 'contain' },
 });

@@ -8,6 +8,7 @@ import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import {
   DOCUMENT_PICK_RULE,
   handleDocumentPicker,
@@ -78,8 +79,8 @@ export function ApplyAJob({ navigation, route }: RootScreenProps<'applyaJob'>) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: 16, gap: 16 },
-  title: { alignSelf: 'stretch', color: 'black', fontSize: 22, fontWeight: 'bold' },
-  content: { alignSelf: 'stretch', color: 'black', fontSize: 15, textAlign: 'justify' },
+  title: { alignSelf: 'stretch', color: colors.black, fontSize: 22, fontWeight: 'bold' },
+  content: { alignSelf: 'stretch', color: colors.black, fontSize: 15, textAlign: 'justify' },
   notes: { alignSelf: 'stretch' },
-  note: { color: 'black', fontSize: 13 },
+  note: { color: colors.black, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/fieldTexts';
 import { JobCardFrame, JobRow } from './JobCardFrame';
 import type { JobRecord } from './jobPostings';
@@ -32,10 +33,10 @@ export const JobCard = memo(function JobCard({ posting, index, onApply }: JobCar
 const styles = StyleSheet.create({
   apply: {
     alignSelf: 'flex-end',
-    backgroundColor: '#1a6fa3',
+    backgroundColor: colors.linkBlue,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  applyText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  applyText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
 });

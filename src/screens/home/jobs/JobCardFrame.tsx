@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../constant/theme';
 import { jobBorderColor } from './jobPostings';
 
 export type JobRowProps = { label: string; value: string };
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderLeftWidth: 6,
   },
   row: { flexDirection: 'row' },
-  label: { color: 'black', fontSize: 14, fontWeight: 'bold' },
-  value: { flex: 1, color: 'black', fontSize: 14 },
+  label: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
+  value: { flex: 1, color: colors.black, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 
 export type JobSearchRowProps = {
   text: string;
@@ -19,7 +20,7 @@ export function JobSearchRow({ text, onChangeText, canSearch, onSearch }: JobSea
         value={text}
         onChangeText={onChangeText}
         placeholder="Search Job Title"
-        placeholderTextColor="black"
+        placeholderTextColor={colors.black}
       />
       {text !== '' && canSearch ? (
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onSearch}>
@@ -37,11 +38,16 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 10,
     borderRadius: 14,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     gap: 8,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  box: { flex: 1, height: 44, color: 'black', fontSize: 15 },
-  button: { backgroundColor: 'blue', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  buttonText: { color: 'white', fontWeight: '600' },
+  box: { flex: 1, height: 44, color: colors.black, fontSize: 15 },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  buttonText: { color: colors.white, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { EmptyList } from '../../../components/EmptyList';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -71,7 +72,11 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
           ListEmptyComponent={<EmptyList text="No Data" />}
           ListFooterComponent={
             isLoadingMore ? (
-              <ActivityIndicator accessibilityLabel="Loading more" size="large" color="#1a6fa3" />
+              <ActivityIndicator
+                accessibilityLabel="Loading more"
+                size="large"
+                color={colors.linkBlue}
+              />
             ) : null
           }
         />

@@ -1,3 +1,4 @@
+import { colors } from '../../../constant/theme';
 import { isPlainObject } from '../../../lib/plainObject';
 import { readList, type ServiceEntry } from '../../../lib/serviceList';
 import type { Reply } from '../../../service/request';
@@ -19,6 +20,6 @@ export function postingsOf(reply: Reply): JobRecord[] | undefined {
 }
 
 /** Cards alternate their left border from the first: green, red, green... */
-export function jobBorderColor(index: number): 'green' | 'red' {
-  return index % 2 === 0 ? 'green' : 'red';
+export function jobBorderColor(index: number): string {
+  return index % 2 === 0 ? colors.green : colors.red;
 }

@@ -5,13 +5,14 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { NewsCard } from './NewsCard';
 import { type BlogRecord, useBlogs } from './useBlogs';
 
-const FLAT_BACKGROUND = { colors: ['#d1ebf9', '#d1ebf9'] } as const;
+const FLAT_BACKGROUND = { colors: [colors.gradientBlue, colors.gradientBlue] } as const;
 
 /** The news articles as cards; a card opens the article. An empty list shows nothing. */
 export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
@@ -33,7 +34,7 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
         click={() => navigation.goBack()}
       />
       {isBusy ? (
-        <BusySpinner color="white" />
+        <BusySpinner color={colors.white} />
       ) : (
         <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
       )}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/fieldTexts';
 import { BlogPicture } from './BlogPicture';
 import { newsTitleExcerpt } from '../../../lib/excerpts';
@@ -13,12 +14,7 @@ export type NewsCardProps = { blog: BlogRecord; onOpen: (blog: BlogRecord) => vo
 /** A news article: its picture over the left 40%, its title, author and date on the right. */
 export const NewsCard = memo(function NewsCard({ blog, onOpen }: NewsCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={textOf(blog.title)}
-      style={styles.card}
-      onPress={() => onOpen(blog)}
-    >
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => onOpen(blog)}>
       <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{newsTitleExcerpt(blog.title)}</Text>
@@ -43,12 +39,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
   picture: { width: '40%', height: '100%' },
   texts: { flex: 1, padding: 10, gap: 8 },
-  title: { color: 'black', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 16, height: 16, resizeMode: 'contain' },
-  metaText: { color: 'black', fontSize: 13 },
+  metaText: { color: colors.black, fontSize: 13 },
 });

@@ -11,6 +11,8 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { BlogPicture } from './BlogPicture';
 import { datePart } from '../../../lib/dates';
 import { importHtmlRenderer } from './lazyHtmlView';
+import { useScreenTitle } from '../../../components/ScreenFrame';
+import { colors } from '../../../constant/theme';
 
 const HtmlView = lazy(importHtmlRenderer);
 
@@ -22,9 +24,9 @@ const bodyStyle = {
 } as const;
 
 const tagsStyles = {
-  p: { color: 'black', textAlign: 'left', margin: 0, padding: 0 },
-  li: { color: 'black' },
-  span: { color: 'black' },
+  p: { color: colors.black, textAlign: 'left', margin: 0, padding: 0 },
+  li: { color: colors.black },
+  span: { color: colors.black },
 } as const;
 
 /** An article from its params: picture, title, author and date, then its HTML body. */
@@ -32,7 +34,7 @@ export function ViewBlogScreen({ navigation, route }: RootScreenProps<'ViewBlogS
   const blog = route.params ?? {};
   const html = `<html><body>${textOf(blog.content)}</body></html>`;
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <Header title="View Blog" icon={images.backIcon} click={() => navigation.goBack()} />
       <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="fill" />
       <View style={styles.meta}>
@@ -61,16 +63,16 @@ export function ViewBlogScreen({ navigation, route }: RootScreenProps<'ViewBlogS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#d1ebf9' },
+  page: { flex: 1, backgroundColor: colors.gradientBlue },
   picture: { width: '100%', height: APP_HEIGHT * 0.4 },
   meta: { paddingHorizontal: 16, paddingVertical: 10, gap: 6 },
-  title: { color: 'black', fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  icon: { width: 16, height: 16, resizeMode: 'contain', tintColor: 'black' },
-  metaText: { color: 'black', fontSize: 13, marginRight: 10 },
+  icon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.black },
+  metaText: { color: colors.black, fontSize: 13, marginRight: 10 },
   sheet: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

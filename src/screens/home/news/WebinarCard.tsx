@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '../../../constant/theme';
 import { BlogPicture } from './BlogPicture';
 import { openZoomApp } from './openZoomApp';
 import type { BlogRecord } from './useBlogs';
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'white',
-    shadowColor: 'black',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '85%' },
   join: {
     height: '15%',
-    backgroundColor: '#4acccd',
+    backgroundColor: colors.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  joinText: { color: colors.charcoal, fontWeight: 'bold', fontSize: 15 },
 });

@@ -6,6 +6,8 @@ import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
 import { WebPage } from '../../../platform/webView';
 import { LoadingCover } from '../../../platform/webView/LoadingCover';
+import { useScreenTitle } from '../../../components/ScreenFrame';
+import { colors } from '../../../constant/theme';
 
 export type WebPageScreenProps = {
   title: string;
@@ -17,7 +19,7 @@ export type WebPageScreenProps = {
 export function WebPageScreen({ title, url }: WebPageScreenProps) {
   const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <Header title={title} icon={images.backIcon} click={() => navigation.goBack()} />
       <View style={styles.body}>
         {url ? <WebPage url={url} title={title} /> : <LoadingCover />}
@@ -27,6 +29,6 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { partnerSiteUrl, SITE_URL } from '../../../constant/config';
+import { colors } from '../../../constant/theme';
 import { textOf } from '../../../lib/fieldTexts';
 import type { SessionRecord } from '../../../service/session';
 import type { InAppBrowserOptions } from '../../../platform/inAppBrowser/types';
@@ -22,10 +23,10 @@ export const VOICE_CALL_URL = `${partnerSiteUrl}verurovavo/chat2/voicecall.php`;
 
 export const VOICE_CALL_BROWSER: InAppBrowserOptions = {
   showTitle: true,
-  toolbarColor: '#6200EE',
-  secondaryToolbarColor: 'black',
-  navigationBarColor: 'black',
-  navigationBarDividerColor: 'white',
+  toolbarColor: colors.toolbarPurple,
+  secondaryToolbarColor: colors.black,
+  navigationBarColor: colors.black,
+  navigationBarDividerColor: colors.white,
   enableUrlBarHiding: true,
   enableDefaultShare: true,
   forceCloseOnRedirection: false,

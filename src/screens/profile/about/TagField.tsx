@@ -2,6 +2,7 @@ import { useField } from 'formik';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fieldStyles } from '../../../components/fieldStyles';
+import { colors, spacing } from '../../../constant/theme';
 import { FormLabel } from '../../../components/FormLabel';
 import { joinTags, splitTags } from './tagList';
 
@@ -21,7 +22,7 @@ export function TagField({ label, name }: TagFieldProps) {
       <TextInput
         accessibilityLabel={label}
         placeholder={TAG_PLACEHOLDER}
-        placeholderTextColor="#777777"
+        placeholderTextColor={colors.placeholder}
         value={joinTags(list)}
         onChangeText={(text) => void helpers.setValue(splitTags(text))}
         style={[fieldStyles.box, styles.input]}
@@ -29,6 +30,7 @@ export function TagField({ label, name }: TagFieldProps) {
       <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipRow}>
         {list.map((entry, index) => (
           <View key={`${index}-${entry}`} style={styles.chip} testID="tag-chip">
+            <Text style={styles.chipText}>{entry}</Text>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Remove ${entry}`}
@@ -37,7 +39,6 @@ export function TagField({ label, name }: TagFieldProps) {
             >
               <Text style={styles.removeText}>x</Text>
             </TouchableOpacity>
-            <Text style={styles.chipText}>{entry}</Text>
           </View>
         ))}
       </ScrollView>
@@ -46,18 +47,24 @@ export function TagField({ label, name }: TagFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { color: 'black', fontSize: 15 },
+  input: { color: colors.black, fontSize: 15 },
   chipRow: { width: '90%', alignSelf: 'center', flexGrow: 0 },
   chips: { gap: 8, paddingVertical: 4 },
   chip: {
     minWidth: 40,
+    flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#8DCEF0',
+    backgroundColor: colors.skyBlue,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingBottom: 6,
+    paddingLeft: 10,
   },
-  remove: { alignSelf: 'flex-end', paddingHorizontal: 2 },
-  removeText: { fontSize: 12, color: 'black', fontWeight: '700' },
-  chipText: { fontSize: 14, color: 'black' },
+  // The "x" is small; the finger's target around it is not.
+  remove: {
+    minWidth: spacing.touchTarget,
+    minHeight: spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { fontSize: 12, color: colors.black, fontWeight: '700' },
+  chipText: { fontSize: 14, color: colors.black },
 });

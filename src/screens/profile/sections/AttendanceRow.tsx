@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../constant/theme';
+
 export type AttendanceRowProps = { children: ReactNode };
 
 /** The heading "Years of Attendance **" over the start and end boxes, side by side. */
@@ -15,6 +17,6 @@ export function AttendanceRow({ children }: AttendanceRowProps) {
 
 const styles = StyleSheet.create({
   wrap: { width: '90%', alignSelf: 'center', marginTop: 12 },
-  heading: { fontSize: 15, fontWeight: '600', color: 'black', marginBottom: 8 },
+  heading: { fontSize: 15, fontWeight: '600', color: colors.black, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
 });

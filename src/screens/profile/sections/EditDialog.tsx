@@ -12,18 +12,27 @@ import {
 import { ErrorLine } from '../../../components/ErrorLine';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { CloseIconButton } from '../../../components/CloseIconButton';
+import { colors } from '../../../constant/theme';
 
 export type EditDialogProps = {
   isVisible: boolean;
+  /** The dialog's name for screen readers: what it edits. */
+  label: string;
   onClose: () => void;
   /** The dialog's form; mounted afresh each time the dialog opens. */
   children: ReactNode;
 };
 
 /** An edit dialog's frame: a white card over the dimmed window, a close icon at its top right. */
-export function EditDialog({ isVisible, onClose, children }: EditDialogProps) {
+export function EditDialog({ isVisible, label, onClose, children }: EditDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="edit-dialog">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -43,7 +52,7 @@ export function DialogField({ label, error, style, ...input }: DialogFieldProps)
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput placeholderTextColor="black" style={[styles.input, style]} {...input} />
+      <TextInput placeholderTextColor={colors.black} style={[styles.input, style]} {...input} />
       <ErrorLine message={error} />
     </View>
   );
@@ -62,27 +71,27 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdropMedium,
   },
   card: {
     width: '92%',
     maxWidth: 400,
     maxHeight: '90%',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingTop: 36,
     paddingBottom: 16,
   },
   content: { paddingHorizontal: 16, alignItems: 'stretch' },
   field: { marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: '600', color: 'black', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.black, marginBottom: 6 },
   input: {
     height: 46,
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     paddingHorizontal: 12,
-    color: 'black',
+    color: colors.black,
     fontSize: 15,
   },
   update: { alignSelf: 'center', width: '100%', marginTop: 16 },

@@ -2,6 +2,7 @@ import { useField } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SkillBar } from '../../../components/SkillBar';
+import { colors } from '../../../constant/theme';
 
 /** The percentage's hint and, while the box holds a value, the live skill bar of the form. */
 export function PercentageBar({ width }: { width?: `${number}%` }) {
@@ -21,6 +22,6 @@ export function PercentageBar({ width }: { width?: `${number}%` }) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: 'green', fontSize: 12 },
+  hint: { color: colors.textGreen, fontSize: 12 },
   bar: { marginVertical: 12 },
 });

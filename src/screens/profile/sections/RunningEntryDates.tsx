@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxRow } from '../../../components/CheckboxRow';
 import { DateBox } from '../../../components/DateBox';
+import { colors } from '../../../constant/theme';
 import { pickedDayTimestamp } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 
@@ -65,6 +66,6 @@ export function RunningEntryDates(props: RunningEntryDatesProps) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   running: { justifyContent: 'flex-end', paddingBottom: 12, paddingLeft: 8 },
-  runningText: { fontSize: 15, color: 'black', fontWeight: '600' },
+  runningText: { fontSize: 15, color: colors.black, fontWeight: '600' },
   check: { alignSelf: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import { Header } from '../../../components/Header';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { showToast, type ToastType } from '../../../platform/toast';
 import { images } from '../../../constant/images';
+import { colors } from '../../../constant/theme';
 import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -287,27 +288,27 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 40 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderLeftWidth: 6,
     padding: 12,
     marginBottom: 14,
   },
-  even: { borderLeftColor: 'green' },
-  odd: { borderLeftColor: 'red' },
+  even: { borderLeftColor: colors.green },
+  odd: { borderLeftColor: colors.red },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bbbbbb',
+    borderBottomColor: colors.lightGrey,
   },
-  label: { fontWeight: '700', color: 'black', marginRight: 6 },
-  value: { color: 'black', flexShrink: 1 },
+  label: { fontWeight: '700', color: colors.black, marginRight: 6 },
+  value: { color: colors.black, flexShrink: 1 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   control: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, padding: 4 },
   controlIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  caption: { marginLeft: 4, color: 'black', fontSize: 14 },
+  caption: { marginLeft: 4, color: colors.black, fontSize: 14 },
   thumb: { width: 90, height: 90, marginTop: 10, resizeMode: 'contain' },
   picture: { borderRadius: 12 },
 });

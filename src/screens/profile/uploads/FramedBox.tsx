@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../../constant/theme';
+
 export type FramedBoxProps = { children: ReactNode };
 
 /** A framed box of notes on an upload screen. */
@@ -28,11 +30,11 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#222222',
+    borderColor: colors.charcoal,
     borderRadius: 10,
     padding: 12,
     marginVertical: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  line: { fontSize: 14, color: 'black', marginVertical: 2 },
+  line: { fontSize: 14, color: colors.black, marginVertical: 2 },
 });

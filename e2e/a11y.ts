@@ -1,0 +1,57 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** WCAG 2.2 AA, as axe-core tags it. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Rules left out of the check, comma-separated in `A11Y_SKIP_RULES` (e.g.
+ * `A11Y_SKIP_RULES=label,aria-input-field-name,autocomplete-valid,nested-interactive,select-name`):
+ * a local aid while the form controls are mended apart from the screens; unset (as in CI), every
+ * rule counts.
+ */
+const SKIPPED_RULES: string[] = String(process.env.A11Y_SKIP_RULES ?? '')
+  .split(',')
+  .map((rule: string) => rule.trim())
+  .filter((rule: string) => rule.length > 0);
+
+/** One line per violation: the rule, what it asks, and each element that fails it. */
+function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+  return violations.map((violation) => {
+    const where = violation.nodes
+      .map(
+        (node) =>
+          `${node.html.slice(0, 160)} (${(node.failureSummary ?? '').replace(/\s+/g, ' ')})`,
+      )
+      .join('; ');
+    return `${violation.id}: ${violation.help} – ${where}`;
+  });
+}
+
+/** Until no animation that ends is still running: a dialog fading in has no role yet. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on any WCAG 2.2 AA violation, and on
+ * content outside every landmark (`region`, which axe files under best practice).
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  await settle(page);
+  const rules: Record<string, { enabled: boolean }> = { region: { enabled: true } };
+  for (const rule of SKIPPED_RULES) rules[rule] = { enabled: false };
+  const { violations } = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
+    .analyze();
+  // Soft: the journey goes on, so one run lists the violations of every screen it reaches.
+  expect.soft(describe(violations), `accessibility violations on ${screenName}`).toEqual([]);
+}
