@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 export type CheckboxRowProps = {
@@ -9,26 +8,51 @@ export type CheckboxRowProps = {
   style?: ViewStyle;
 };
 
-/** A checkbox with its label; the whole row toggles it. */
+/**
+ * A checkbox with its label; the whole row is the one control, named by the label and carrying
+ * its checked state. The box is only drawn, so no second control sits inside the row.
+ */
 export function CheckboxRow({ label, isChecked, onChange, style }: CheckboxRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       style={[styles.row, style]}
     >
-      {/* The row takes the press, so the box itself only shows the state. */}
-      <View pointerEvents="none">
-        <Checkbox value={isChecked} color={isChecked ? '#222222' : undefined} />
+      <View style={[styles.box, isChecked && styles.boxChecked]}>
+        {isChecked ? <View style={styles.tick} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
+const CHECKED_COLOR = '#222222';
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
+  box: {
+    width: 16,
+    height: 16,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: '#657786',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { borderColor: CHECKED_COLOR, backgroundColor: CHECKED_COLOR },
+  // A tick drawn as the two lower sides of a turned rectangle.
+  tick: {
+    width: 5,
+    height: 9,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: 'white',
+    transform: [{ rotate: '45deg' }],
+  },
   label: { marginLeft: 8, fontSize: 15, color: 'black' },
 });

@@ -8,6 +8,7 @@ import { percentageCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const SKILL_UPDATED = 'Skill updated successfully!';
 
@@ -28,6 +29,7 @@ export function CustomModal(props: SectionDialogProps) {
 function SkillForm(props: SectionDialogProps) {
   const { data } = props;
   const send = useDialogUpdate(props, 'users/skill/update', SKILL_UPDATED);
+  const enter = useEnterChain();
   const initialValues = { title: textOf(data.title), percentage: textOf(data.percentage) };
 
   const handleUpdateValues = (values: typeof initialValues) =>
@@ -50,20 +52,28 @@ function SkillForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      <FormikTextField
-        name="title"
-        component={DialogField}
-        label="Professional Skill **"
-        placeholder="Enter Professional Skill"
-      />
-      <FormikTextField
-        name="percentage"
-        component={DialogField}
-        label={'"Percentage"'}
-        placeholder={'Enter Professional Skills "Percentage"'}
-        keyboardType="numeric"
-      />
-      <PercentageBar />
+      {(_form, submit) => (
+        <>
+          <FormikTextField
+            name="title"
+            component={DialogField}
+            label="Professional Skill **"
+            placeholder="Enter Professional Skill"
+            isRequired
+            {...enter.next(0)}
+          />
+          <FormikTextField
+            name="percentage"
+            component={DialogField}
+            label={'"Percentage"'}
+            placeholder={'Enter Professional Skills "Percentage"'}
+            keyboardType="numeric"
+            isRequired
+            {...enter.submits(1, submit)}
+          />
+          <PercentageBar />
+        </>
+      )}
     </DialogForm>
   );
 }

@@ -11,6 +11,7 @@ import { runningFlagOf } from './sections/runningFlag';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { type DialogMessages, useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const EDUCATION_UPDATED = 'Education updated successfully!';
 export const EDUCATION_UPDATE_FAILED = 'Please Try Agaun';
@@ -46,6 +47,7 @@ export function EducationExpreinceModal(props: SectionDialogProps) {
 function EducationForm(props: SectionDialogProps) {
   const { data } = props;
   const [openedAt] = useState(() => new Date());
+  const enter = useEnterChain();
   const send = useDialogUpdate(
     props,
     'users/experiences/update',
@@ -84,25 +86,30 @@ function EducationForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      {({ values, errors, touched, setFieldValue }) => (
+      {({ values, errors, touched, setFieldValue }, submit) => (
         <>
           <FormikTextField
             name="degree_name"
             component={DialogField}
             label="Degrees obtained **"
             placeholder="Enter Degrees obtained"
+            isRequired
+            {...enter.next(0)}
           />
           <FormikTextField
             name="short_description"
             component={DialogField}
             label="Institutions Attended**"
             placeholder="Enter Institutions Attended"
+            isRequired
+            {...enter.next(1)}
           />
           <FormikTextField
             name="academichonours"
             component={DialogField}
             label="Academic Honors**"
             placeholder="Enter Academic Honors"
+            {...enter.submits(2, submit)}
           />
           <RunningEntryDates
             startLabel="StartDate **"

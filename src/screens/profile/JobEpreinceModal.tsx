@@ -10,6 +10,7 @@ import { runningFlagOf } from './sections/runningFlag';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const JOB_UPDATED = 'Job experience updated successfully!';
 
@@ -32,6 +33,7 @@ function JobForm(props: SectionDialogProps) {
   const { data } = props;
   const [openedAt] = useState(() => new Date());
   const send = useDialogUpdate(props, 'users/job-experience/update', JOB_UPDATED);
+  const enter = useEnterChain();
   const initialValues = {
     company_name: textOf(data.company_name),
     designation: textOf(data.designation),
@@ -63,19 +65,23 @@ function JobForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      {({ values, errors, touched, setFieldValue }) => (
+      {({ values, errors, touched, setFieldValue }, submit) => (
         <>
           <FormikTextField
             name="company_name"
             component={DialogField}
             label="Organization **"
             placeholder="Enter Organization name"
+            isRequired
+            {...enter.next(0)}
           />
           <FormikTextField
             name="designation"
             component={DialogField}
             label="Designation/Position **"
             placeholder="Enter Designation/Position"
+            isRequired
+            {...enter.submits(1, submit)}
           />
           <RunningEntryDates
             startLabel="Start-Date **"

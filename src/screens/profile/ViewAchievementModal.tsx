@@ -7,6 +7,7 @@ import { countCheck } from './sections/rangeChecks';
 import { passThrough, type SectionDialogProps, textOf } from './sections/types';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const ACHIEVEMENT_UPDATED = 'Achievement updated successfully!';
 
@@ -27,6 +28,7 @@ export function ViewAchievementModal(props: SectionDialogProps) {
 function AchievementForm(props: SectionDialogProps) {
   const { data } = props;
   const send = useDialogUpdate(props, 'users/achievements/update', ACHIEVEMENT_UPDATED);
+  const enter = useEnterChain();
   const initialValues = { title: textOf(data.title), count: textOf(data.count) };
 
   const handleUpdateValues = (values: typeof initialValues) =>
@@ -48,19 +50,27 @@ function AchievementForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      <FormikTextField
-        name="title"
-        component={DialogField}
-        label="Title **"
-        placeholder="Enter Title"
-      />
-      <FormikTextField
-        name="count"
-        component={DialogField}
-        label="Count **"
-        placeholder="Enter Count"
-        keyboardType="numeric"
-      />
+      {(_form, submit) => (
+        <>
+          <FormikTextField
+            name="title"
+            component={DialogField}
+            label="Title **"
+            placeholder="Enter Title"
+            isRequired
+            {...enter.next(0)}
+          />
+          <FormikTextField
+            name="count"
+            component={DialogField}
+            label="Count **"
+            placeholder="Enter Count"
+            keyboardType="numeric"
+            isRequired
+            {...enter.submits(1, submit)}
+          />
+        </>
+      )}
     </DialogForm>
   );
 }
