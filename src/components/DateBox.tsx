@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 
 import { DatePicker } from '../platform/datePicker';
 import { ErrorLine } from './ErrorLine';
+import { dateBoxName, dateBoxShown } from './fieldNaming';
 
 export type DateBoxProps = {
   label: string;
@@ -16,26 +17,22 @@ export type DateBoxProps = {
   style?: ViewStyle;
 };
 
-/** The date button's name: its label, then what it shows (the date, or the placeholder). */
-export function dateBoxName(label: string, shown: string): string {
-  return `${label}, ${shown}`;
-}
-
 /** A touchable date field that opens the modal date picker; Cancel only closes it. */
 export function DateBox({ label, text, placeholder, openOn, onPick, error, style }: DateBoxProps) {
   const [isPicking, setIsPicking] = useState(false);
   const hasText = typeof text === 'string' && text !== '';
-  const shown = hasText ? text : placeholder;
   return (
     <View style={[styles.wrap, style]}>
       <Text style={styles.label}>{label}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={dateBoxName(label, shown)}
+        accessibilityLabel={dateBoxName(label, text, placeholder)}
         style={styles.box}
         onPress={() => setIsPicking(true)}
       >
-        <Text style={hasText ? styles.value : styles.placeholder}>{shown}</Text>
+        <Text style={hasText ? styles.value : styles.placeholder}>
+          {dateBoxShown(text, placeholder)}
+        </Text>
       </TouchableOpacity>
       <ErrorLine message={error} />
       <DatePicker

@@ -11,7 +11,7 @@ import { CountryFlag } from '../platform/countryFlag';
 import { useDialogName } from '../platform/dialogName';
 import { CloseIconButton } from './CloseIconButton';
 import { ErrorLine } from './ErrorLine';
-import { fieldNamingProps } from './fieldPurpose';
+import { fieldNamingProps } from './fieldNaming';
 import type { ChainProps } from './useEnterChain';
 
 export type PhoneFieldProps = {

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { ErrorLine } from './ErrorLine';
-import { type FieldNaming, fieldNamingProps } from './fieldPurpose';
+import { type FieldNaming, fieldNamingProps } from './fieldNaming';
 
 export type TextFieldProps = TextInputProps &
   Omit<FieldNaming, 'placeholder'> & { error?: string | false; ref?: Ref<TextInput> };

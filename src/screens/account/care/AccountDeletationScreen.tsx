@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { StyleSheet, TextInput, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { fieldNamingProps } from '../../../components/fieldPurpose';
+import { fieldNamingProps } from '../../../components/fieldNaming';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { useEnterChain } from '../../../components/useEnterChain';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';

@@ -1,7 +1,7 @@
 import { useField } from 'formik';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fieldNamingProps } from '../../../components/fieldPurpose';
+import { fieldNamingProps } from '../../../components/fieldNaming';
 import { fieldStyles } from '../../../components/fieldStyles';
 import type { ChainProps } from '../../../components/useEnterChain';
 import { FormLabel } from '../sections/SectionFormPage';

@@ -2,7 +2,7 @@ import { useFormikContext } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import { DateBox } from '../../../components/DateBox';
-import type { FieldPurpose } from '../../../components/fieldPurpose';
+import type { FieldPurpose } from '../../../components/fieldNaming';
 import { type EnterChain, useEnterChain } from '../../../components/useEnterChain';
 import { FormikSelectField } from '../../../components/FormikSelectField';
 import { LabelledField } from '../sections/LabelledField';

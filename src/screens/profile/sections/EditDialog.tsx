@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ErrorLine } from '../../../components/ErrorLine';
-import { type FieldNaming, fieldNamingProps } from '../../../components/fieldPurpose';
+import { type FieldNaming, fieldNamingProps } from '../../../components/fieldNaming';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { CloseIconButton } from '../../../components/CloseIconButton';
 

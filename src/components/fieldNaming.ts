@@ -78,3 +78,13 @@ export function fieldNamingProps({
     ...(purpose === undefined ? {} : PURPOSES[purpose]),
   };
 }
+
+/** What a date box shows: its text, or the placeholder while it has none. */
+export function dateBoxShown(text: string | undefined, placeholder: string): string {
+  return typeof text === 'string' && text !== '' ? text : placeholder;
+}
+
+/** A date button's name: its label, then what it shows. */
+export function dateBoxName(label: string, text: string | undefined, placeholder: string): string {
+  return `${label}, ${dateBoxShown(text, placeholder)}`;
+}
