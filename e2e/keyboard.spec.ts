@@ -160,7 +160,8 @@ test('the account forms have no accessibility violations', async ({ page }) => {
 
   const occupation = visible(page.getByRole('combobox', { name: 'Select Your occupation' }));
   await expect(occupation).toHaveAttribute('aria-expanded', 'false');
-  await occupation.click();
+  await occupation.focus();
+  await page.keyboard.press('Enter');
   await expect(occupation).toHaveAttribute('aria-expanded', 'true');
   await expect(visible(page.getByRole('dialog', { name: 'Select Your occupation' }))).toBeVisible();
   await expectNoViolations(page, 'the open occupation list');
@@ -253,6 +254,10 @@ test('Change Password and a section form have no accessibility violations', asyn
   const present = visible(page.getByRole('checkbox', { name: 'Present' }));
   await expect(present).toHaveAttribute('aria-checked', 'false');
   await present.click();
+  await expect(present).toHaveAttribute('aria-checked', 'true');
+  await present.press(' ');
+  await expect(present).toHaveAttribute('aria-checked', 'false');
+  await present.press('Enter');
   await expect(present).toHaveAttribute('aria-checked', 'true');
   await expect(
     visible(page.getByRole('button', { name: 'Start-Date **, mm/dd/yyy' })),

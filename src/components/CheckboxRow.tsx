@@ -13,6 +13,14 @@ export type CheckboxRowProps = {
  * its checked state. The box is only drawn, so no second control sits inside the row.
  */
 export function CheckboxRow({ label, isChecked, onChange, style }: CheckboxRowProps) {
+  // The web's press takes Enter; a checkbox there also toggles on the space bar.
+  const spaceToggles = {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      onChange(!isChecked);
+    },
+  };
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -20,6 +28,7 @@ export function CheckboxRow({ label, isChecked, onChange, style }: CheckboxRowPr
       aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       style={[styles.row, style]}
+      {...spaceToggles}
     >
       <View style={[styles.box, isChecked && styles.boxChecked]}>
         {isChecked ? <View style={styles.tick} /> : null}
