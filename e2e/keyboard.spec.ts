@@ -77,11 +77,12 @@ test('a candidate signs in with the keyboard alone; Enter in the password box se
   page,
 }) => {
   await openApp(page);
-  await tabTo(page, 'Log In');
+  // Nothing takes the focus before the first control of a page.
+  expect(await tabTo(page, 'Log In')).toEqual([]);
   await page.keyboard.press('Enter');
   await expect(visible(page.getByPlaceholder('Enter password'))).toBeVisible();
 
-  await tabTo(page, 'Enter your email');
+  expect(await tabTo(page, 'Enter your email')).toEqual([]);
   await page.keyboard.type(DEMO.email);
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe('Enter password');
