@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { colors } from '../constant/theme';
 import { DatePicker } from '../platform/datePicker';
 import { ErrorLine } from './ErrorLine';
+import { dateBoxName, dateBoxShown } from './fieldNaming';
 
 export type DateBoxProps = {
   label: string;
@@ -26,12 +27,12 @@ export function DateBox({ label, text, placeholder, openOn, onPick, error, style
       <Text style={styles.label}>{label}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={dateBoxName(label, text, placeholder)}
         style={styles.box}
         onPress={() => setIsPicking(true)}
       >
         <Text style={hasText ? styles.value : styles.placeholder}>
-          {hasText ? text : placeholder}
+          {dateBoxShown(text, placeholder)}
         </Text>
       </TouchableOpacity>
       <ErrorLine message={error} />

@@ -6,7 +6,7 @@ import { SelectField, type SelectFieldProps } from './SelectField';
 
 export type FormikSelectFieldProps = Pick<
   SelectFieldProps,
-  'options' | 'placeholder' | 'isClearedByRepeat' | 'matches'
+  'options' | 'placeholder' | 'label' | 'isRequired' | 'isClearedByRepeat' | 'matches'
 > & {
   name: string;
   /** False for a field whose failed check shows no message (it still blocks the submit). */

@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import { colors } from '../constant/theme';
+import { useComboboxRole } from '../platform/comboboxRole';
 import { fieldStyles } from './fieldStyles';
 
 export type SelectOption = { label: string; value: string };
@@ -10,6 +12,8 @@ export type MultiSelectFieldProps = {
   options: SelectOption[];
   selected: string[];
   placeholder: string;
+  /** The visible label over the dropdown, which names it; the placeholder names it otherwise. */
+  label?: string;
   onChange: (selected: string[]) => void;
 };
 
@@ -18,21 +22,37 @@ export function MultiSelectField({
   options,
   selected,
   placeholder,
+  label,
   onChange,
 }: MultiSelectFieldProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const wrap = useRef<View>(null);
+  const name = label ?? placeholder;
+  const wrapProps = useComboboxRole(wrap, {
+    name,
+    isExpanded: isOpen,
+    hasInnerControls: true,
+  });
   return (
-    <MultiSelect
-      data={options}
-      labelField="label"
-      valueField="value"
-      value={selected}
-      placeholder={placeholder}
-      onChange={onChange}
-      style={fieldStyles.box}
-      placeholderStyle={fieldStyles.placeholder}
-      selectedTextStyle={styles.selectedText}
-      selectedStyle={styles.chip}
-    />
+    <View ref={wrap} style={fieldStyles.selectWrap} {...wrapProps}>
+      <MultiSelect
+        data={options}
+        labelField="label"
+        valueField="value"
+        value={selected}
+        placeholder={placeholder}
+        accessibilityLabel={name}
+        // The library reports its list opening and closing through these two.
+        onFocus={() => setIsOpen(true)}
+        onBlur={() => setIsOpen(false)}
+        onChange={onChange}
+        style={fieldStyles.box}
+        placeholderStyle={fieldStyles.placeholder}
+        selectedTextStyle={styles.selectedText}
+        selectedStyle={styles.chip}
+        itemContainerStyle={fieldStyles.option}
+      />
+    </View>
   );
 }
 

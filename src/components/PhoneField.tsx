@@ -9,8 +9,11 @@ import {
   splitInternational,
 } from '../lib/phoneNumber';
 import { CountryFlag } from '../platform/countryFlag';
+import { useDialogName } from '../platform/dialogName';
 import { CloseIconButton } from './CloseIconButton';
 import { ErrorLine } from './ErrorLine';
+import { fieldNamingProps } from './fieldNaming';
+import type { ChainProps } from './useEnterChain';
 
 export type PhoneFieldProps = {
   /** The international text: a plus, the calling code, then the typed number. */
@@ -21,7 +24,13 @@ export type PhoneFieldProps = {
   countryName: (code: string) => string | undefined;
   error?: string | false;
   autoFocus?: boolean;
+  isRequired?: boolean;
+  /** Where Enter in the number box leads (see useEnterChain). */
+  enter?: ChainProps;
 };
+
+const NUMBER_PLACEHOLDER = 'Phone Number';
+const SEARCH_PLACEHOLDER = 'Search country';
 
 type PickerRow = { code: CountryCode; callingCode: string; name: string };
 
@@ -33,7 +42,10 @@ export function PhoneField({
   countryName,
   error,
   autoFocus,
+  isRequired,
+  enter,
 }: PhoneFieldProps) {
+  const nameDialog = useDialogName('Country code');
   const [parts, setParts] = useState(() => splitInternational(value, startCountry));
   const [isPicking, setIsPicking] = useState(false);
   const [search, setSearch] = useState('');
@@ -76,24 +88,31 @@ export function PhoneField({
         <TextInput
           value={parts.national}
           onChangeText={(national) => change({ ...parts, national })}
-          placeholder="Phone Number"
+          placeholder={NUMBER_PLACEHOLDER}
           placeholderTextColor={colors.placeholder}
           keyboardType="phone-pad"
           autoFocus={autoFocus}
           style={styles.number}
+          {...enter}
+          {...fieldNamingProps({
+            placeholder: NUMBER_PLACEHOLDER,
+            isRequired,
+            purpose: 'tel-national',
+          })}
         />
       </View>
       <ErrorLine message={error} />
       <Modal visible={isPicking} animationType="slide" onRequestClose={() => setIsPicking(false)}>
-        <View style={styles.picker}>
+        <View ref={nameDialog} style={styles.picker}>
           <CloseIconButton onPress={() => setIsPicking(false)} />
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder="Search country"
+            placeholder={SEARCH_PLACEHOLDER}
             placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             style={styles.search}
+            {...fieldNamingProps({ placeholder: SEARCH_PLACEHOLDER })}
           />
           <FlatList
             data={shown}

@@ -16,4 +16,8 @@ export const fieldStyles = StyleSheet.create({
     marginVertical: 8,
   },
   placeholder: { fontSize: 15, color: colors.placeholder },
+  // The dropdowns' own frame takes the whole row, so that the box's width is that of the others.
+  selectWrap: { alignSelf: 'stretch' },
+  // A finger-sized row in a dropdown's list.
+  option: { minHeight: 44, justifyContent: 'center' },
 });

@@ -13,6 +13,8 @@ export const colors = {
   midGrey: '#555555',
   /** Placeholders and empty dropdowns: 5.7:1 on white, 4.6:1 on the gradient's light blue. */
   placeholder: '#666666',
+  /** The border of an unticked checkbox (4.6:1 on white). */
+  slateGrey: '#657786',
   grey: 'gray',
   lightGrey: '#bbbbbb',
   silver: '#c8c8c8',

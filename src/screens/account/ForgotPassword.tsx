@@ -11,6 +11,7 @@ import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../hooks/useBusyForm';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const NO_ACCOUNT_TEXT = 'No Account Found With This Email.';
 
@@ -19,6 +20,7 @@ type ResetValues = Yup.InferType<typeof resetSchema>;
 
 export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
+  const enter = useEnterChain();
 
   const requestForNewPassword = async ({ email }: ResetValues) => {
     start();
@@ -53,6 +55,9 @@ export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
               placeholder="Enter your email"
               autoCapitalize="none"
               keyboardType="email-address"
+              isRequired
+              purpose="email"
+              {...enter.submits(0, handleSubmit)}
             />
             <ThemeButtonLight
               text="Request a new Password"

@@ -15,6 +15,7 @@ import { isPlainObject } from '../../lib/plainObject';
 import { AccountPage } from './AccountPage';
 import { FormikTextField } from '../../components/FormikTextField';
 import { colors } from '../../constant/theme';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const NOT_VERIFIED_TEXT =
   'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
@@ -28,6 +29,7 @@ type LoginValues = Yup.InferType<typeof loginSchema>;
 
 export function LogIn({ navigation }: RootScreenProps<'Login'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
+  const enter = useEnterChain();
 
   const handleLogin = async ({ email, password }: LoginValues) => {
     start();
@@ -83,12 +85,18 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
               placeholder="Enter your email"
               autoCapitalize="none"
               keyboardType="email-address"
+              isRequired
+              purpose="email"
+              {...enter.next(0)}
             />
             <FormikTextField
               name="password"
               placeholder="Enter password"
               secureTextEntry
               autoCapitalize="none"
+              isRequired
+              purpose="current-password"
+              {...enter.submits(1, handleSubmit)}
             />
             <ThemeButtonLight text="Log In" click={() => handleSubmit()} style={styles.button} />
             <Text
@@ -120,9 +128,10 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   button: { marginTop: 16 },
-  link: { marginTop: 18, fontSize: 15, color: colors.black },
-  row: { flexDirection: 'row', marginTop: 14 },
+  // The links' padding makes them finger-sized; the margins are less by as much.
+  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center' },
   line: { fontSize: 15, color: colors.black },
-  bold: { fontWeight: 'bold' },
-  help: { marginTop: 20 },
+  bold: { fontWeight: 'bold', paddingVertical: 14 },
+  help: { marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
@@ -19,6 +20,8 @@ export const VERIFIED_TEXT = 'Email verified successfully';
 export const RESENT_TEXT =
   'We have sent an email to your provided email address, please check OTP  ';
 
+const CODE_LABEL = 'Enter OTP WE';
+
 // The server sends 5-digit codes.
 const otpSchema = Yup.object({
   otp: Yup.string()
@@ -29,6 +32,7 @@ type OtpValues = Yup.InferType<typeof otpSchema>;
 
 export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
+  const enter = useEnterChain();
 
   const handleSentOtp = async ({ otp }: OtpValues) => {
     start();
@@ -68,15 +72,19 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
       >
         {({ handleSubmit }) => (
           <View style={styles.form}>
-            <Text style={styles.label}>Enter OTP WE</Text>
+            <Text style={styles.label}>{CODE_LABEL}</Text>
             <FormikTextField
               name="otp"
               filter={(text) => text.replace(/[^0-9]/g, '')}
+              label={CODE_LABEL}
               placeholder="ENTER OTP CODE"
               secureTextEntry
               keyboardType="numeric"
               maxLength={10}
               style={styles.code}
+              isRequired
+              purpose="one-time-code"
+              {...enter.submits(0, handleSubmit)}
             />
             <ThemeButtonLight
               text="Verify Your Email"
@@ -99,6 +107,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
   code: { textAlign: 'center' },
   button: { marginTop: 16 },
-  link: { marginTop: 18, fontSize: 15, color: colors.black },
-  help: { marginTop: 20 },
+  // The link's padding makes it finger-sized; the margins are less by as much.
+  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
+  help: { marginTop: 6 },
 });

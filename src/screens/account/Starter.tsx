@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   logo: { marginTop: APP_HEIGHT * 0.35 - 52, width: 260, height: 104, resizeMode: 'contain' },
   button: { alignSelf: 'center', marginTop: 20 },
-  guestRow: { position: 'absolute', bottom: 30, flexDirection: 'row' },
+  // The link's padding makes it finger-sized; the row sits lower by as much.
+  guestRow: { position: 'absolute', bottom: 16, flexDirection: 'row', alignItems: 'center' },
   guestText: { fontSize: 15, color: colors.black },
-  guestLink: { fontSize: 15, color: colors.black, fontWeight: 'bold' },
+  guestLink: { fontSize: 15, color: colors.black, fontWeight: 'bold', paddingVertical: 14 },
 });

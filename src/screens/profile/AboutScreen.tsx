@@ -5,6 +5,7 @@ import * as Yup from 'yup';
 
 import { BusySpinner } from '../../components/BusySpinner';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
@@ -22,6 +23,8 @@ import { TagField } from './about/TagField';
 
 export const ABOUT_UPDATED = 'About me updated Successfully';
 
+const CONTENT_LABEL = 'About Section Content (Tell us about yourself)';
+
 const aboutSchema = Yup.object({ about_content: Yup.string().required('Content is Required') });
 
 /** Edits the about text and the three tag lists of the candidate's profile. */
@@ -29,6 +32,7 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
   const [record, setRecord] = useSessionRecord();
   const [isBusy, setIsBusy] = useState(false);
   const isSaving = useRef(false);
+  const enter = useEnterChain();
 
   const addAboutDetails = async (
     values: AboutValues,
@@ -91,17 +95,23 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
             <BusySpinner />
           ) : (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <TagField label="Occupation **" name="designation" />
-              <TagField label="Interests and Hobbies **" name="interests" />
-              <TagField label="Languages Spoken (with proficiency level) **" name="languages" />
+              <TagField label="Occupation **" name="designation" enter={enter.next(0)} />
+              <TagField label="Interests and Hobbies **" name="interests" enter={enter.next(1)} />
+              <TagField
+                label="Languages Spoken (with proficiency level) **"
+                name="languages"
+                enter={enter.next(2)}
+              />
               <Text style={styles.heading}>About Section</Text>
-              <Text style={styles.line}>About Section Content (Tell us about yourself)</Text>
+              <Text style={styles.line}>{CONTENT_LABEL}</Text>
               <FormikTextField
                 name="about_content"
-                accessibilityLabel="About Section Content"
+                label={CONTENT_LABEL}
                 multiline
                 numberOfLines={4}
                 style={styles.about}
+                isRequired
+                ref={enter.reached(3)}
               />
               <ThemeButtonLight text="Update" click={() => handleSubmit()} style={styles.button} />
             </ScrollView>

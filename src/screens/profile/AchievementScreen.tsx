@@ -11,14 +11,16 @@ import type { RootScreenProps } from '../../navigation/types';
 import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { countCheck } from './sections/rangeChecks';
+import { LabelledField } from '../../components/LabelledField';
 import { SectionFormPage } from './sections/SectionFormPage';
 import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
-import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const ACHIEVEMENT_ADDED = 'Achievement added successfully!';
 
+const LANGUAGES_LABEL = 'Languages **';
 const LANGUAGES = [{ label: 'English', value: 'English' }];
 
 const achievementSchema = Yup.object({
@@ -30,6 +32,7 @@ const initialValues: AchievementValues = { title: '', count: '' };
 
 export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>) {
   const { token, isBusy, formKey, save } = useSectionForm();
+  const enter = useEnterChain();
   // Chosen languages are the screen's own: nothing checks or sends them.
   const [languages, setLanguages] = useState<string[]>([]);
 
@@ -62,11 +65,12 @@ export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>
       onBack={() => navigation.goBack()}
       isBusy={isBusy}
     >
-      <FormLabel text="Languages **" />
+      <FormLabel text={LANGUAGES_LABEL} />
       <MultiSelectField
         options={LANGUAGES}
         selected={languages}
         placeholder="Select Your Language"
+        label={LANGUAGES_LABEL}
         onChange={setLanguages}
       />
       <SectionAddForm<AchievementValues>
@@ -76,14 +80,25 @@ export function AchievementScreen({ navigation }: RootScreenProps<'Acheivement'>
         onSubmit={handleAddAchievement}
         buttonText="Add Achievement"
       >
-        <FormLabel text="Title **" />
-        <FormikTextField name="title" placeholder="Enter Title" />
-        <FormLabel text="Count **" />
-        <FormikTextField
-          name="count"
-          placeholder="Enter Achievement Count"
-          keyboardType="numeric"
-        />
+        {(submit) => (
+          <>
+            <LabelledField
+              name="title"
+              label="Title **"
+              placeholder="Enter Title"
+              isRequired
+              {...enter.next(0)}
+            />
+            <LabelledField
+              name="count"
+              label="Count **"
+              placeholder="Enter Achievement Count"
+              keyboardType="numeric"
+              isRequired
+              {...enter.submits(1, submit)}
+            />
+          </>
+        )}
       </SectionAddForm>
     </SectionFormPage>
   );

@@ -1,14 +1,14 @@
 import * as Yup from 'yup';
 
 import { FileThumbnails } from '../../components/FileThumbnails';
-import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 import { PickBar } from '../../components/PickBar';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
+import { LabelledField } from '../../components/LabelledField';
 import { SectionFormPage } from './sections/SectionFormPage';
-import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { NoteLines } from './uploads/FramedBox';
 import { certificateParts } from './uploads/uploadParts';
@@ -29,6 +29,7 @@ const initialValues: CertificateValues = { title: '' };
 
 /** Uploads a certificate under the name typed, from a picked file. */
 export function CertificateScreen({ navigation }: RootScreenProps<'Certificate'>) {
+  const enter = useEnterChain();
   const upload = useFileUpload({
     path: 'users/certificates/store',
     successText: CERTIFICATE_ADDED,
@@ -50,19 +51,25 @@ export function CertificateScreen({ navigation }: RootScreenProps<'Certificate'>
         onSubmit={(values) => upload.handleAddDocument(values.title)}
         buttonText="Upload Certificate"
       >
-        <FormLabel text="Certificate Name" />
-        <FormikTextField
-          name="title"
-          placeholder="Enter your certificate name"
-          placeholderTextColor={colors.black}
-        />
-        <PickBar
-          icon={images.cameraIcon}
-          text="Select File here to upload"
-          onPress={() => void upload.pickDocument()}
-        />
-        <FileThumbnails files={upload.selection} onRemove={upload.handleRemoveImage} />
-        <NoteLines lines={CERTIFICATE_NOTES} />
+        {(submit) => (
+          <>
+            <LabelledField
+              name="title"
+              label="Certificate Name"
+              placeholder="Enter your certificate name"
+              placeholderTextColor={colors.black}
+              isRequired
+              {...enter.submits(0, submit)}
+            />
+            <PickBar
+              icon={images.cameraIcon}
+              text="Select File here to upload"
+              onPress={() => void upload.pickDocument()}
+            />
+            <FileThumbnails files={upload.selection} onRemove={upload.handleRemoveImage} />
+            <NoteLines lines={CERTIFICATE_NOTES} />
+          </>
+        )}
       </SectionAddForm>
     </SectionFormPage>
   );

@@ -9,6 +9,7 @@ import { passThrough, type SectionDialogProps } from './sections/types';
 import { textOf } from '../../lib/fieldTexts';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const SKILL_UPDATED = 'Skill updated successfully!';
 
@@ -29,6 +30,7 @@ export function CustomModal(props: SectionDialogProps) {
 function SkillForm(props: SectionDialogProps) {
   const { data } = props;
   const send = useDialogUpdate(props, 'users/skill/update', SKILL_UPDATED);
+  const enter = useEnterChain();
   const initialValues = { title: textOf(data.title), percentage: textOf(data.percentage) };
 
   const handleUpdateValues = (values: typeof initialValues) =>
@@ -51,20 +53,28 @@ function SkillForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      <FormikTextField
-        name="title"
-        component={DialogField}
-        label="Professional Skill **"
-        placeholder="Enter Professional Skill"
-      />
-      <FormikTextField
-        name="percentage"
-        component={DialogField}
-        label={'"Percentage"'}
-        placeholder={'Enter Professional Skills "Percentage"'}
-        keyboardType="numeric"
-      />
-      <PercentageBar />
+      {(_form, submit) => (
+        <>
+          <FormikTextField
+            name="title"
+            component={DialogField}
+            label="Professional Skill **"
+            placeholder="Enter Professional Skill"
+            isRequired
+            {...enter.next(0)}
+          />
+          <FormikTextField
+            name="percentage"
+            component={DialogField}
+            label={'"Percentage"'}
+            placeholder={'Enter Professional Skills "Percentage"'}
+            keyboardType="numeric"
+            isRequired
+            {...enter.submits(1, submit)}
+          />
+          <PercentageBar />
+        </>
+      )}
     </DialogForm>
   );
 }

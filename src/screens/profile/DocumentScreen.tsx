@@ -45,6 +45,7 @@ export const DOCUMENT_NOTES = [
 ];
 
 const NBSP = '\u00a0';
+const TYPE_LABEL = 'Document type **';
 
 const documentSchema = Yup.object({ title: Yup.string().required('Document type is required') });
 type DocumentValues = { title: string };
@@ -90,12 +91,14 @@ export function DocumentScreen({ navigation }: RootScreenProps<'Documents'>) {
         onSubmit={(values) => upload.handleAddDocument(values.title)}
         buttonText="Add Document"
       >
-        <FormLabel text="Document type **" />
+        <FormLabel text={TYPE_LABEL} />
         <FormikSelectField
           isClearedByRepeat
           name="title"
           options={DOCUMENT_TYPES}
           placeholder="Select Your Document type"
+          label={TYPE_LABEL}
+          isRequired
         />
         <PickBar icon={images.cameraIcon} text="Capture Image" onPress={() => void takePhoto()} />
         <PickBar

@@ -56,6 +56,8 @@ async function openTab(stored: object = RECORD, answers: Answers = {}) {
 }
 
 const box = (label: string) => screen.getByLabelText(label);
+// The date button's name is its label, then what it shows.
+const dobBox = () => screen.getByRole('button', { name: /^Dob \*\*, / });
 const sent = (fake: ReturnType<typeof installFakeFetch>, index = 0) =>
   fake.to('users/profile')[index].fields;
 
@@ -70,14 +72,14 @@ async function submit() {
 
 async function pickDate(picked: Date) {
   setNextPick(picked);
-  await act(async () => fireEvent.press(box('Dob **')));
+  await act(async () => fireEvent.press(dobBox()));
   await press('Pick date');
 }
 
 describe('EdirProfileScreen: the update form', () => {
   it('sends the fields in order with the stored dob unchanged and no photo part', async () => {
     const fake = await openTab();
-    expect(box('Dob **')).toHaveTextContent('04/18/1992');
+    expect(dobBox()).toHaveTextContent('04/18/1992');
     await submit();
     await waitFor(() => expect(fake.to('users/profile')).toHaveLength(1));
     expect(sent(fake)).toEqual([
@@ -125,7 +127,7 @@ describe('EdirProfileScreen: the update form', () => {
 
   it('without a stored dob asks for one; a picked date keeps the edits and goes out in long form', async () => {
     const fake = await openTab({ ...RECORD, dob: '' });
-    expect(box('Dob **')).toHaveTextContent('mm/dd/yy');
+    expect(dobBox()).toHaveTextContent('mm/dd/yy');
     await submit();
     expect(await screen.findByText('dateOfBirth is required')).toBeTruthy();
     expect(fake.requests).toHaveLength(0);
@@ -133,7 +135,7 @@ describe('EdirProfileScreen: the update form', () => {
     fireEvent.changeText(box('City **'), 'York');
     const picked = new Date(1990, 6, 9, 14, 30);
     await pickDate(picked);
-    expect(box('Dob **')).toHaveTextContent('07/09/1990');
+    expect(dobBox()).toHaveTextContent('07/09/1990');
     expect(box('City **').props.value).toBe('York');
     await submit();
     await waitFor(() => expect(fake.to('users/profile')).toHaveLength(1));
@@ -224,7 +226,7 @@ describe('EdirProfileScreen: the replies', () => {
       await submit();
       await waitFor(() => expect(toastOf(text)).toMatchObject({ type: 'error' }));
       expect(box('First Name **').props.value).toBe('Typed name');
-      expect(box('Dob **')).toHaveTextContent('02/03/1991');
+      expect(dobBox()).toHaveTextContent('02/03/1991');
       expect(screen.getAllByLabelText('Selected picture')).toHaveLength(1);
 
       await submit();

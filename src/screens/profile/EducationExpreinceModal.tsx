@@ -13,6 +13,7 @@ import { passThrough, type SectionDialogProps } from './sections/types';
 import { textOf } from '../../lib/fieldTexts';
 import { type DialogMessages, useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const EDUCATION_UPDATED = 'Education updated successfully!';
 export const EDUCATION_UPDATE_FAILED = 'Please Try Agaun';
@@ -48,6 +49,7 @@ export function EducationExpreinceModal(props: SectionDialogProps) {
 function EducationForm(props: SectionDialogProps) {
   const { data } = props;
   const [openedAt] = useState(() => new Date());
+  const enter = useEnterChain();
   const send = useDialogUpdate(
     props,
     'users/experiences/update',
@@ -86,25 +88,30 @@ function EducationForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      {({ values, errors, touched, setFieldValue }) => (
+      {({ values, errors, touched, setFieldValue }, submit) => (
         <>
           <FormikTextField
             name="degree_name"
             component={DialogField}
             label="Degrees obtained **"
             placeholder="Enter Degrees obtained"
+            isRequired
+            {...enter.next(0)}
           />
           <FormikTextField
             name="short_description"
             component={DialogField}
             label="Institutions Attended**"
             placeholder="Enter Institutions Attended"
+            isRequired
+            {...enter.next(1)}
           />
           <FormikTextField
             name="academichonours"
             component={DialogField}
             label="Academic Honors**"
             placeholder="Enter Academic Honors"
+            {...enter.submits(2, submit)}
           />
           <RunningEntryDates
             startLabel="StartDate **"

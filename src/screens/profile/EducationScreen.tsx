@@ -10,11 +10,11 @@ import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';
 import { type ContinueFlag, sentFlag } from './sections/continueFlag';
+import { LabelledField } from '../../components/LabelledField';
 import { SectionFormPage } from './sections/SectionFormPage';
-import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
-import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const EDUCATION_ADDED = 'Education added successfully!';
 
@@ -44,6 +44,7 @@ const educationSchema = Yup.object({
 
 export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
   const { token, isBusy, formKey, openedAt, save } = useSectionForm();
+  const enter = useEnterChain();
 
   const handleAddEducationExpreince = (
     values: EducationValues,
@@ -84,18 +85,37 @@ export function EducationScreen({ navigation }: RootScreenProps<'Education'>) {
         onSubmit={handleAddEducationExpreince}
         buttonText="Add Education Expreince"
       >
-        <FormLabel text="Degrees obtained **" />
-        <FormikTextField name="degree_name" placeholder="Enter Degrees obtained" />
-        <FormLabel text="Institutions Attended **" />
-        <FormikTextField name="short_description" placeholder="Enter Institutions Attended" />
-        <FormLabel text="Academic Honors **" />
-        <FormikTextField name="academichonours" placeholder="Enter Academic Honors" />
-        <AddFormDates
-          checkLabel="Persuing"
-          startPlaceholder="mm/dd/yy"
-          endPlaceholder="mm/dd/yyy"
-          openOn={openedAt}
-        />
+        {(submit) => (
+          <>
+            <LabelledField
+              name="degree_name"
+              label="Degrees obtained **"
+              placeholder="Enter Degrees obtained"
+              isRequired
+              {...enter.next(0)}
+            />
+            <LabelledField
+              name="short_description"
+              label="Institutions Attended **"
+              placeholder="Enter Institutions Attended"
+              isRequired
+              {...enter.next(1)}
+            />
+            <LabelledField
+              name="academichonours"
+              label="Academic Honors **"
+              placeholder="Enter Academic Honors"
+              isRequired
+              {...enter.submits(2, submit)}
+            />
+            <AddFormDates
+              checkLabel="Persuing"
+              startPlaceholder="mm/dd/yy"
+              endPlaceholder="mm/dd/yyy"
+              openOn={openedAt}
+            />
+          </>
+        )}
       </SectionAddForm>
     </SectionFormPage>
   );

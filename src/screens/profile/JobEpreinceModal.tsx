@@ -12,6 +12,7 @@ import { passThrough, type SectionDialogProps } from './sections/types';
 import { textOf } from '../../lib/fieldTexts';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const JOB_UPDATED = 'Job experience updated successfully!';
 
@@ -34,6 +35,7 @@ function JobForm(props: SectionDialogProps) {
   const { data } = props;
   const [openedAt] = useState(() => new Date());
   const send = useDialogUpdate(props, 'users/job-experience/update', JOB_UPDATED);
+  const enter = useEnterChain();
   const initialValues = {
     company_name: textOf(data.company_name),
     designation: textOf(data.designation),
@@ -65,19 +67,23 @@ function JobForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      {({ values, errors, touched, setFieldValue }) => (
+      {({ values, errors, touched, setFieldValue }, submit) => (
         <>
           <FormikTextField
             name="company_name"
             component={DialogField}
             label="Organization **"
             placeholder="Enter Organization name"
+            isRequired
+            {...enter.next(0)}
           />
           <FormikTextField
             name="designation"
             component={DialogField}
             label="Designation/Position **"
             placeholder="Enter Designation/Position"
+            isRequired
+            {...enter.submits(1, submit)}
           />
           <RunningEntryDates
             startLabel="Start-Date **"

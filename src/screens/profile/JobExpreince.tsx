@@ -11,11 +11,11 @@ import { formF, post, textPart } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
 import { AddFormDates } from './sections/AddFormDates';
 import { type ContinueFlag, sentFlag } from './sections/continueFlag';
+import { LabelledField } from '../../components/LabelledField';
 import { SectionFormPage } from './sections/SectionFormPage';
-import { FormLabel } from '../../components/FormLabel';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
-import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const JOB_ADDED = 'Job experience added successfully!';
 
@@ -46,6 +46,7 @@ const jobSchema = Yup.object({
 
 export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
   const { token, isBusy, formKey, openedAt, save } = useSectionForm();
+  const enter = useEnterChain();
 
   const handleAddJobExpreince = (values: JobValues, { resetForm }: FormikHelpers<JobValues>) =>
     save(async () => {
@@ -84,17 +85,29 @@ export function JobExpreince({ navigation }: RootScreenProps<'JobExpreince'>) {
         onSubmit={handleAddJobExpreince}
         buttonText="Add Job Expreince"
       >
-        <FormLabel text="Organization **" />
-        <FormikTextField name="company_name" placeholder="Enter organization name" />
-        <FormLabel text="Designation/Position **" />
-        <FormikTextField name="designation" placeholder="Enter Your Designation/Position" />
-        <FormLabel text="Content/Job Responsibility **" />
-        <FormikTextField
+        <LabelledField
+          name="company_name"
+          label="Organization **"
+          placeholder="Enter organization name"
+          isRequired
+          {...enter.next(0)}
+        />
+        <LabelledField
+          name="designation"
+          label="Designation/Position **"
+          placeholder="Enter Your Designation/Position"
+          isRequired
+          {...enter.next(1)}
+        />
+        <LabelledField
           name="jobResponsiblity"
+          label="Content/Job Responsibility **"
           placeholder="Describe your Job responsibility"
           multiline
           numberOfLines={4}
           style={styles.multiline}
+          isRequired
+          ref={enter.reached(2)}
         />
         <AddFormDates
           checkLabel="Present"

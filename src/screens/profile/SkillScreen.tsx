@@ -8,12 +8,12 @@ import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { formM, post } from '../../service/request';
 import { toastActionReply } from './sections/addReply';
+import { LabelledField } from '../../components/LabelledField';
 import { SectionFormPage } from './sections/SectionFormPage';
-import { FormLabel } from '../../components/FormLabel';
 import { PercentageBar } from './sections/PercentageBar';
 import { SectionAddForm } from './sections/SectionAddForm';
 import { useSectionForm } from './sections/useSectionForm';
-import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const SKILL_ADDED = 'Skill added successfully!';
 
@@ -26,6 +26,7 @@ const initialValues: SkillValues = { title: '', percentage: '' };
 
 export function SkillScreen({ navigation }: RootScreenProps<'Skills'>) {
   const { token, isBusy, formKey, save } = useSectionForm();
+  const enter = useEnterChain();
 
   const handleAddSkills = (values: SkillValues, { resetForm }: FormikHelpers<SkillValues>) =>
     save(async () => {
@@ -61,15 +62,26 @@ export function SkillScreen({ navigation }: RootScreenProps<'Skills'>) {
         onSubmit={handleAddSkills}
         buttonText="Add Skiill"
       >
-        <FormLabel text="Professional Skills" />
-        <FormikTextField name="title" placeholder="e.g: nurse, carer" />
-        <FormLabel text={'"Percentage"'} />
-        <FormikTextField
-          name="percentage"
-          placeholder={'Enter Professional Skills " Percentage "'}
-          keyboardType="numeric"
-        />
-        <PercentageBar width="90%" />
+        {(submit) => (
+          <>
+            <LabelledField
+              name="title"
+              label="Professional Skills"
+              placeholder="e.g: nurse, carer"
+              isRequired
+              {...enter.next(0)}
+            />
+            <LabelledField
+              name="percentage"
+              label={'"Percentage"'}
+              placeholder={'Enter Professional Skills " Percentage "'}
+              keyboardType="numeric"
+              isRequired
+              {...enter.submits(1, submit)}
+            />
+            <PercentageBar width="90%" />
+          </>
+        )}
       </SectionAddForm>
     </SectionFormPage>
   );

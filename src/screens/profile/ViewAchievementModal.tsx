@@ -8,6 +8,7 @@ import { passThrough, type SectionDialogProps } from './sections/types';
 import { textOf } from '../../lib/fieldTexts';
 import { useDialogUpdate } from './sections/useDialogUpdate';
 import { FormikTextField } from '../../components/FormikTextField';
+import { useEnterChain } from '../../components/useEnterChain';
 
 export const ACHIEVEMENT_UPDATED = 'Achievement updated successfully!';
 
@@ -28,6 +29,7 @@ export function ViewAchievementModal(props: SectionDialogProps) {
 function AchievementForm(props: SectionDialogProps) {
   const { data } = props;
   const send = useDialogUpdate(props, 'users/achievements/update', ACHIEVEMENT_UPDATED);
+  const enter = useEnterChain();
   const initialValues = { title: textOf(data.title), count: textOf(data.count) };
 
   const handleUpdateValues = (values: typeof initialValues) =>
@@ -49,19 +51,27 @@ function AchievementForm(props: SectionDialogProps) {
       onSubmit={handleUpdateValues}
       isUpdateShown={props.updateValue !== undefined}
     >
-      <FormikTextField
-        name="title"
-        component={DialogField}
-        label="Title **"
-        placeholder="Enter Title"
-      />
-      <FormikTextField
-        name="count"
-        component={DialogField}
-        label="Count **"
-        placeholder="Enter Count"
-        keyboardType="numeric"
-      />
+      {(_form, submit) => (
+        <>
+          <FormikTextField
+            name="title"
+            component={DialogField}
+            label="Title **"
+            placeholder="Enter Title"
+            isRequired
+            {...enter.next(0)}
+          />
+          <FormikTextField
+            name="count"
+            component={DialogField}
+            label="Count **"
+            placeholder="Enter Count"
+            keyboardType="numeric"
+            isRequired
+            {...enter.submits(1, submit)}
+          />
+        </>
+      )}
     </DialogForm>
   );
 }

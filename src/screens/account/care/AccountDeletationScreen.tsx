@@ -2,7 +2,9 @@ import { Formik } from 'formik';
 import { StyleSheet, TextInput, View } from 'react-native';
 import * as Yup from 'yup';
 
+import { fieldNamingProps } from '../../../components/fieldNaming';
 import { FormikTextField } from '../../../components/FormikTextField';
+import { useEnterChain } from '../../../components/useEnterChain';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
@@ -12,12 +14,13 @@ import { showToast } from '../../../platform/toast';
 import { bodyText, isActionSuccess } from '../../../service/apiReply';
 import { formJ, post } from '../../../service/request';
 import { useSessionRecord } from '../../../service/useSessionRecord';
-import { FormLabel } from '../../../components/FormLabel';
+import { LabelledField } from '../../../components/LabelledField';
 import { HeaderPage } from './HeaderPage';
 
 export const DELETION_REPLY_START =
   'Thank you for your request. Your account will be deleted within 24, account ';
 
+const EMAIL_PLACEHOLDER = 'Email';
 const REASON_LABEL = 'Explain why you want to delete your account?';
 
 const deletionSchema = Yup.object({
@@ -34,6 +37,7 @@ export function AccountDeletationScreen() {
   const [record] = useSessionRecord();
   const email = typeof record?.email === 'string' ? record.email : '';
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
+  const enter = useEnterChain();
 
   const AccountDeletionHandler = (values: DeletionValues) =>
     run(async () => {
@@ -63,10 +67,11 @@ export function AccountDeletationScreen() {
     <HeaderPage title="Account Deletion Form" isBusy={isBusy} isHeaderHiddenWhenBusy>
       <TextInput
         value={email}
-        placeholder="Email"
+        placeholder={EMAIL_PLACEHOLDER}
         placeholderTextColor={colors.placeholder}
         editable={false}
         style={styles.email}
+        {...fieldNamingProps({ placeholder: EMAIL_PLACEHOLDER, purpose: 'email' })}
       />
       <Formik<DeletionValues>
         key={formKey}
@@ -76,26 +81,32 @@ export function AccountDeletationScreen() {
       >
         {({ handleSubmit }) => (
           <View style={styles.form}>
-            <FormLabel text={REASON_LABEL} />
-            <FormikTextField
+            <LabelledField
               name="reason"
-              accessibilityLabel={REASON_LABEL}
+              label={REASON_LABEL}
               multiline
               numberOfLines={12}
               textAlignVertical="top"
               style={styles.reason}
+              isRequired
             />
             <FormikTextField
               name="password"
               placeholder="password"
               secureTextEntry
               autoCapitalize="none"
+              isRequired
+              purpose="current-password"
+              {...enter.next(0)}
             />
             <FormikTextField
               name="confirmpassword"
               placeholder="Confirm password"
               secureTextEntry
               autoCapitalize="none"
+              isRequired
+              purpose="current-password"
+              {...enter.submits(1, handleSubmit)}
             />
             <ThemeButtonLight
               text="Submit for Deletion"

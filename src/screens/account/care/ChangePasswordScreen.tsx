@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { FormikTextField } from '../../../components/FormikTextField';
+import { useEnterChain } from '../../../components/useEnterChain';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
@@ -14,7 +14,7 @@ import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../../service/apiRe
 import { formJ, post } from '../../../service/request';
 import { removeSession } from '../../../service/session';
 import { useSessionRecord } from '../../../service/useSessionRecord';
-import { FormLabel } from '../../../components/FormLabel';
+import { LabelledField } from '../../../components/LabelledField';
 import { HeaderPage } from './HeaderPage';
 
 export const PASSWORD_CHANGED = 'Password changed successfully!';
@@ -29,12 +29,23 @@ type ChangeValues = { old_password: string; password: string; password_confirmat
 const EMPTY: ChangeValues = { old_password: '', password: '', password_confirmation: '' };
 
 const FIELDS = [
-  { name: 'old_password', label: 'Current Password **', placeholder: 'Current Password' },
-  { name: 'password', label: 'New Password **', placeholder: 'Enter New Password' },
+  {
+    name: 'old_password',
+    label: 'Current Password **',
+    placeholder: 'Current Password',
+    purpose: 'current-password',
+  },
+  {
+    name: 'password',
+    label: 'New Password **',
+    placeholder: 'Enter New Password',
+    purpose: 'new-password',
+  },
   {
     name: 'password_confirmation',
     label: 'New Password Again **',
     placeholder: 'Enter New Password Again',
+    purpose: 'new-password',
   },
 ] as const;
 
@@ -43,6 +54,7 @@ export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const [record] = useSessionRecord();
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
+  const enter = useEnterChain();
 
   const requestForNewPassword = (values: ChangeValues) =>
     run(async () => {
@@ -86,14 +98,19 @@ export function ChangePasswordScreen() {
       >
         {({ handleSubmit }) => (
           <View style={styles.form}>
-            {FIELDS.map((field) => (
+            {FIELDS.map((field, index) => (
               <View key={field.name} style={styles.field}>
-                <FormLabel text={field.label} />
-                <FormikTextField
+                <LabelledField
                   name={field.name}
+                  label={field.label}
                   placeholder={field.placeholder}
                   secureTextEntry
                   autoCapitalize="none"
+                  isRequired
+                  purpose={field.purpose}
+                  {...(index === FIELDS.length - 1
+                    ? enter.submits(index, handleSubmit)
+                    : enter.next(index))}
                 />
               </View>
             ))}

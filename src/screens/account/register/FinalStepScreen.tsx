@@ -5,6 +5,7 @@ import * as Yup from 'yup';
 
 import { BusySpinner } from '../../../components/BusySpinner';
 import { FormikTextField } from '../../../components/FormikTextField';
+import { type ChainProps, useEnterChain } from '../../../components/useEnterChain';
 import { PhoneField } from '../../../components/PhoneField';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { FormikSelectField } from '../../../components/FormikSelectField';
@@ -58,7 +59,7 @@ const finalStepSchema = Yup.object({
 
 const nameOfCountry = (code: string) => countryOfCode(code)?.label;
 
-function FormikPhone() {
+function FormikPhone({ enter }: { enter: ChainProps }) {
   const [field, meta, helpers] = useField<string>('phone');
   return (
     <PhoneField
@@ -68,6 +69,8 @@ function FormikPhone() {
       countryName={nameOfCountry}
       error={meta.touched && meta.error}
       autoFocus
+      isRequired
+      enter={enter}
     />
   );
 }
@@ -92,6 +95,7 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
     postCode: '',
   };
   const { isBusy, formKey, initialValues, run } = useRefillForm(empty);
+  const enter = useEnterChain();
   // What the last attempt sent, plus the gender: the form starts from it after every attempt.
   const savedCopy = useRef<{ fields: [string, FieldValue][]; gender: string } | null>(null);
 
@@ -132,12 +136,19 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
                 contentContainerStyle={styles.column}
                 keyboardShouldPersistTaps="handled"
               >
-                <FormikTextField name="fullname" placeholder="Full Name" />
+                <FormikTextField
+                  name="fullname"
+                  placeholder="Full Name"
+                  purpose="name"
+                  isRequired
+                  {...enter.next(0)}
+                />
                 <FormikSelectField
                   name="title"
                   options={OCCUPATIONS}
                   placeholder="Select Your occupation"
                   isTouchedByChoice={false}
+                  isRequired
                 />
                 <FormikSelectField
                   name="country"
@@ -145,27 +156,50 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
                   placeholder="Select Your Country"
                   isTouchedByChoice={false}
                   matches={countryMatches}
+                  isRequired
                 />
-                <FormikPhone />
+                <FormikPhone enter={enter.next(1)} />
                 <FormikTextField
                   name="email"
                   placeholder="Email"
                   keyboardType="email-address"
                   autoCapitalize="none"
+                  purpose="email"
+                  {...enter.next(2)}
                 />
                 <FormikSelectField
                   name="gender"
                   options={GENDERS}
                   placeholder="Select Your Gender"
                   isTouchedByChoice={false}
+                  isRequired
                 />
-                <FormikTextField name="streetAddress" placeholder="Street Address" />
-                <FormikTextField name="city" placeholder="City" />
+                <FormikTextField
+                  name="streetAddress"
+                  placeholder="Street Address"
+                  purpose="street-address"
+                  isRequired
+                  {...enter.next(3)}
+                />
+                <FormikTextField
+                  name="city"
+                  placeholder="City"
+                  purpose="city"
+                  isRequired
+                  {...enter.next(4)}
+                />
                 <FormikTextField
                   name="covid"
                   placeholder="Are you up to date on your COVID vaccines?"
+                  isRequired
+                  {...enter.next(5)}
                 />
-                <FormikTextField name="postCode" placeholder="Postcode/Zip*" />
+                <FormikTextField
+                  name="postCode"
+                  placeholder="Postcode/Zip*"
+                  purpose="postal-code"
+                  {...enter.submits(6, handleSubmit)}
+                />
               </ScrollView>
               <View style={styles.footer}>
                 <ThemeButtonLight text="Sign Up" click={() => handleSubmit()} />

@@ -20,7 +20,8 @@ export function LogInRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 14, justifyContent: 'center' },
+  // The link's padding makes it finger-sized and stands in for the row's top margin.
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   line: { fontSize: 15, color: colors.black },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', paddingVertical: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { FormikTextField } from '../../../components/FormikTextField';
+import { useEnterChain } from '../../../components/useEnterChain';
 import { NeedHelpButton } from '../../../components/NeedHelpButton';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { colors } from '../../../constant/theme';
@@ -25,6 +26,7 @@ const EMPTY: StepOneValues = { username: '', email: '', password: '', confirmPas
 /** Registration step one: the user name, the address and the password, handed to the final step. */
 export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
   const gotoFinalStep = (values: StepOneValues) => openRoute(navigation, 'FinalStep', values);
+  const enter = useEnterChain();
   return (
     <AccountPage isBusy={false}>
       <Formik<StepOneValues>
@@ -34,24 +36,36 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
       >
         {({ handleSubmit }) => (
           <View style={styles.form}>
-            <FormikTextField name="username" placeholder="Username" {...blackPlaceholder} />
+            <FormikTextField
+              name="username"
+              placeholder="Username"
+              purpose="username"
+              {...stepOneField}
+              {...enter.next(0)}
+            />
             <FormikTextField
               name="email"
               placeholder="Email Address"
               keyboardType="email-address"
-              {...blackPlaceholder}
+              purpose="email"
+              {...stepOneField}
+              {...enter.next(1)}
             />
             <FormikTextField
               name="password"
               placeholder="password"
               secureTextEntry
-              {...blackPlaceholder}
+              purpose="new-password"
+              {...stepOneField}
+              {...enter.next(2)}
             />
             <FormikTextField
               name="confirmPassword"
               placeholder="Confirm password"
               secureTextEntry
-              {...blackPlaceholder}
+              purpose="new-password"
+              {...stepOneField}
+              {...enter.submits(3, handleSubmit)}
             />
             <ThemeButtonLight text="Continue" click={() => handleSubmit()} style={styles.button} />
             <LogInRow />
@@ -63,10 +77,15 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
   );
 }
 
-const blackPlaceholder = { placeholderTextColor: colors.black, autoCapitalize: 'none' } as const;
+const stepOneField = {
+  placeholderTextColor: colors.black,
+  autoCapitalize: 'none',
+  isRequired: true,
+} as const;
 
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   button: { marginTop: 16 },
-  help: { marginTop: 20 },
+  // Less by the padding of the log-in link above.
+  help: { marginTop: 6 },
 });

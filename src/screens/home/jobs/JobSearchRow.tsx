@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { images } from '../../../constant/images';
 import { colors } from '../../../constant/theme';
 
+const SEARCH_PLACEHOLDER = 'Search Job Title';
+
 export type JobSearchRowProps = {
   text: string;
   onChangeText: (text: string) => void;
@@ -12,6 +14,7 @@ export type JobSearchRowProps = {
 };
 
 export function JobSearchRow({ text, onChangeText, canSearch, onSearch }: JobSearchRowProps) {
+  const isSearchShown = text !== '' && canSearch;
   return (
     <View style={styles.row}>
       <Image accessibilityLabel="Search" source={images.searchIcon} style={styles.icon} />
@@ -19,10 +22,18 @@ export function JobSearchRow({ text, onChangeText, canSearch, onSearch }: JobSea
         style={styles.box}
         value={text}
         onChangeText={onChangeText}
-        placeholder="Search Job Title"
+        placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={colors.black}
+        accessibilityLabel={SEARCH_PLACEHOLDER}
+        role="searchbox"
+        returnKeyType="search"
+        submitBehavior="blurAndSubmit"
+        // Enter searches whenever "Search now" shows.
+        onSubmitEditing={() => {
+          if (isSearchShown) onSearch();
+        }}
       />
-      {text !== '' && canSearch ? (
+      {isSearchShown ? (
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onSearch}>
           <Text style={styles.buttonText}>Search now</Text>
         </TouchableOpacity>

@@ -1,17 +1,24 @@
 import { useField } from 'formik';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { fieldNamingProps } from '../../../components/fieldNaming';
 import { fieldStyles } from '../../../components/fieldStyles';
 import { colors, spacing } from '../../../constant/theme';
+import type { ChainProps } from '../../../components/useEnterChain';
 import { FormLabel } from '../../../components/FormLabel';
 import { joinTags, splitTags } from './tagList';
 
-export type TagFieldProps = { label: string; name: string };
+export type TagFieldProps = {
+  label: string;
+  name: string;
+  /** Where Enter in the box leads (see useEnterChain). */
+  enter?: ChainProps;
+};
 
 export const TAG_PLACEHOLDER = 'Add multiple option seprate with , opt1, opt2';
 
 /** A list of texts typed as one comma-separated line, one removable chip per entry. */
-export function TagField({ label, name }: TagFieldProps) {
+export function TagField({ label, name, enter }: TagFieldProps) {
   const [field, , helpers] = useField<string[]>(name);
   const list = field.value ?? [];
   const remove = (index: number) =>
@@ -20,12 +27,13 @@ export function TagField({ label, name }: TagFieldProps) {
     <>
       <FormLabel text={label} />
       <TextInput
-        accessibilityLabel={label}
         placeholder={TAG_PLACEHOLDER}
         placeholderTextColor={colors.placeholder}
         value={joinTags(list)}
         onChangeText={(text) => void helpers.setValue(splitTags(text))}
         style={[fieldStyles.box, styles.input]}
+        {...enter}
+        {...fieldNamingProps({ label })}
       />
       <ScrollView horizontal contentContainerStyle={styles.chips} style={styles.chipRow}>
         {list.map((entry, index) => (

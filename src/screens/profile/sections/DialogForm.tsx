@@ -11,8 +11,11 @@ export type DialogFormProps<V extends FormikValues> = {
   onSubmit: (values: V) => void | Promise<unknown>;
   /** Whether the list can be told of an update (the "Update " button shows only then). */
   isUpdateShown: boolean;
-  /** The dialog's fields; a function gets the form for fields not bound by name. */
-  children: ReactNode | ((form: FormikProps<V>) => ReactNode);
+  /**
+   * The dialog's fields; a function gets the form for fields not bound by name, and the submit for
+   * Enter in the last box (which sends only where "Update " shows).
+   */
+  children: ReactNode | ((form: FormikProps<V>, submit: () => void) => ReactNode);
 };
 
 /** An edit dialog's form: its fields, then "Update ". */
@@ -31,7 +34,11 @@ export function DialogForm<V extends FormikValues>({
     >
       {(form) => (
         <View>
-          {typeof children === 'function' ? children(form) : children}
+          {typeof children === 'function'
+            ? children(form, () => {
+                if (isUpdateShown) form.handleSubmit();
+              })
+            : children}
           <UpdateButton isShown={isUpdateShown} onPress={() => form.handleSubmit()} />
         </View>
       )}

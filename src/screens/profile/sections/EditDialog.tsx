@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Modal,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ErrorLine } from '../../../components/ErrorLine';
+import { type FieldNaming, fieldNamingProps } from '../../../components/fieldNaming';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { CloseIconButton } from '../../../components/CloseIconButton';
 import { colors } from '../../../constant/theme';
@@ -45,14 +46,31 @@ export function EditDialog({ isVisible, label, onClose, children }: EditDialogPr
   );
 }
 
-export type DialogFieldProps = TextInputProps & { label: string; error?: string | false };
+export type DialogFieldProps = TextInputProps &
+  Omit<FieldNaming, 'label' | 'placeholder'> & {
+    label: string;
+    error?: string | false;
+    ref?: Ref<TextInput>;
+  };
 
 /** A labelled text input of a dialog, its placeholder black, its error under it. */
-export function DialogField({ label, error, style, ...input }: DialogFieldProps) {
+export function DialogField({
+  label,
+  error,
+  style,
+  isRequired,
+  purpose,
+  ...input
+}: DialogFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput placeholderTextColor={colors.black} style={[styles.input, style]} {...input} />
+      <TextInput
+        placeholderTextColor={colors.black}
+        style={[styles.input, style]}
+        {...input}
+        {...fieldNamingProps({ label, isRequired, purpose })}
+      />
       <ErrorLine message={error} />
     </View>
   );

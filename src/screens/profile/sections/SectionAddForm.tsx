@@ -12,7 +12,8 @@ export type SectionAddFormProps<V extends FormikValues> = {
   validationSchema: AnyObjectSchema;
   onSubmit: (values: V, helpers: FormikHelpers<V>) => void | Promise<unknown>;
   buttonText: string;
-  children: ReactNode;
+  /** The form's fields; a function gets the form's submit, for Enter in its last box. */
+  children: ReactNode | ((submit: () => void) => ReactNode);
 };
 
 /** An add form of a CV section: its fields, then the button that submits them. */
@@ -33,7 +34,7 @@ export function SectionAddForm<V extends FormikValues>({
     >
       {({ handleSubmit }) => (
         <View style={styles.form}>
-          {children}
+          {typeof children === 'function' ? children(() => handleSubmit()) : children}
           <ThemeButtonLight text={buttonText} click={() => handleSubmit()} style={styles.button} />
         </View>
       )}

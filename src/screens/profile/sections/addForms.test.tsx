@@ -143,7 +143,8 @@ async function fill(form: Form) {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   for (const [label, picked] of form.picks ?? []) {
     setNextPick(picked);
-    fireEvent.press(screen.getByLabelText(label));
+    // A date button's name is its label, then what it shows.
+    fireEvent.press(screen.getByLabelText(label, { exact: false }));
     fireEvent.press(screen.getByText('Pick date'));
   }
   if (form.check) fireEvent.press(screen.getByRole('checkbox', { name: form.check }));

@@ -284,9 +284,7 @@ describe('JobEpreinceModal dates', () => {
         [job.updatePath]: { body: 'nope' },
       },
     );
-    expect(screen.getByRole('checkbox', { name: 'Present' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('checkbox', { name: 'Present' })).toBeChecked();
     expect(screen.queryByText('End-Date **')).toBeNull();
     await update();
     const first = Object.fromEntries(fake.to(job.updatePath)[0].fields);
@@ -316,7 +314,7 @@ describe('JobEpreinceModal dates', () => {
     expect(screen.getByText('start Date is required')).toBeTruthy();
 
     setNextPick(new Date(2024, 2, 5, 0, 30));
-    fireEvent.press(screen.getByLabelText('Start-Date **'));
+    fireEvent.press(screen.getByLabelText('Start-Date **', { exact: false }));
     fireEvent.press(screen.getByText('Pick date'));
     expect(inDialog().getByText('2024-03-05')).toBeTruthy();
     await update();
@@ -326,7 +324,7 @@ describe('JobEpreinceModal dates', () => {
   it('opens the picker on the moment the dialog opened, not the stored date', async () => {
     const before = Date.now();
     await openDialog(job);
-    fireEvent.press(screen.getByLabelText('Start-Date **'));
+    fireEvent.press(screen.getByLabelText('Start-Date **', { exact: false }));
     const opened = screen.getByText(/^picker opened on /).props.children as string;
     const moment = Date.parse(opened.replace('picker opened on ', ''));
     expect(moment).toBeGreaterThanOrEqual(before - 1000);
@@ -345,7 +343,7 @@ describe('EducationExpreinceModal dates', () => {
     });
     expect(inDialog().getByText('2008-09-01 00:00:00')).toBeTruthy();
     setNextPick(new Date(2012, 6, 1, 23, 45));
-    fireEvent.press(screen.getByLabelText('End-Date **'));
+    fireEvent.press(screen.getByLabelText('End-Date **', { exact: false }));
     fireEvent.press(screen.getByText('Pick date'));
     expect(inDialog().getByText('2012-07-01')).toBeTruthy();
     await update();
