@@ -49,9 +49,16 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   await settle(page);
   const rules: Record<string, { enabled: boolean }> = { region: { enabled: true } };
   for (const rule of SKIPPED_RULES) rules[rule] = { enabled: false };
-  const { violations } = await new AxeBuilder({ page })
-    .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
-    .analyze();
-  // Soft: the journey goes on, so one run lists the violations of every screen it reaches.
-  expect.soft(describe(violations), `accessibility violations on ${screenName}`).toEqual([]);
+  const violationsNow = async () => {
+    const { violations } = await new AxeBuilder({ page })
+      .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
+      .analyze();
+    return describe(violations);
+  };
+  // Polled, since a screen on its way out may still show a passing violation; soft, so that the
+  // journey goes on and one run lists the violations of every screen it reaches.
+  await expect
+    .configure({ soft: true })
+    .poll(violationsNow, { message: `accessibility violations on ${screenName}` })
+    .toEqual([]);
 }

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   closeBanners,
@@ -39,38 +39,6 @@ async function tabTo(page: Page, name: string): Promise<string[]> {
     passed.push(focused);
   }
   throw new Error(`Tab never reached "${name}"; passed ${JSON.stringify(passed)}`);
-}
-
-// The form half of the accessibility work: names, purposes, states, nesting and target sizes of
-// the fields and controls. The colours, the page titles and the landmarks are checked across all
-// journeys with the screens' own work, which also lifts these exclusions.
-const LEFT_TO_THE_SCREENS = [
-  'color-contrast',
-  'document-title',
-  'region',
-  'landmark-one-main',
-  'page-has-heading-one',
-];
-// The tab navigator keeps a tab it left in the page under the shown one, hidden from assistive
-// technology but not from the focus; that is the navigator's to mend, not the forms'.
-const LEFT_TO_THE_TABS = ['aria-hidden-focus'];
-
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .disableRules([...LEFT_TO_THE_SCREENS, ...LEFT_TO_THE_TABS])
-    .analyze();
-  return results.violations.map((violation) => ({
-    rule: violation.id,
-    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
-  }));
-}
-
-/** Runs axe until the screen has settled (a screen leaving may still be on its way out). */
-async function expectNoViolations(page: Page, screen: string) {
-  await expect
-    .poll(() => violations(page), { message: `accessibility violations on ${screen}` })
-    .toEqual([]);
 }
 
 test('a candidate signs in with the keyboard alone; Enter in the password box sends the form', async ({
@@ -136,20 +104,20 @@ test('Enter walks the sign-up boxes and sends step one from the last', async ({ 
 
 test('the account forms have no accessibility violations', async ({ page }) => {
   await openApp(page);
-  await expectNoViolations(page, 'the starter page');
+  await expectAccessible(page, 'the starter page');
 
   await visible(page.getByText('Log In', { exact: true }))
     .first()
     .click();
   await expect(visible(page.getByLabel('Enter password'))).toBeVisible();
-  await expectNoViolations(page, 'the log-in page');
+  await expectAccessible(page, 'the log-in page');
 
   await visible(page.getByText('Sign up', { exact: true })).click();
   const agree = page.getByText('Agree and Continue');
   await agree.scrollIntoViewIfNeeded();
   await agree.click();
   await expect(visible(page.getByLabel('Confirm password'))).toBeVisible();
-  await expectNoViolations(page, 'registration step one');
+  await expectAccessible(page, 'registration step one');
 
   await visible(page.getByLabel('Username')).fill('kim.berg');
   await visible(page.getByLabel('Email Address')).fill('kim@vornik.test');
@@ -157,7 +125,7 @@ test('the account forms have no accessibility violations', async ({ page }) => {
   await visible(page.getByLabel('Confirm password')).fill('kim12345');
   await page.keyboard.press('Enter');
   await expect(visible(page.getByLabel('Phone Number'))).toBeFocused();
-  await expectNoViolations(page, 'registration step two');
+  await expectAccessible(page, 'registration step two');
 
   const occupation = visible(page.getByRole('combobox', { name: 'Select Your occupation' }));
   await expect(occupation).toHaveAttribute('aria-expanded', 'false');
@@ -165,7 +133,7 @@ test('the account forms have no accessibility violations', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(occupation).toHaveAttribute('aria-expanded', 'true');
   await expect(visible(page.getByRole('dialog', { name: 'Select Your occupation' }))).toBeVisible();
-  await expectNoViolations(page, 'the open occupation list');
+  await expectAccessible(page, 'the open occupation list');
   const row = await visible(page.getByLabel('Midwife', { exact: true })).boundingBox();
   expect(row?.height).toBeGreaterThanOrEqual(44);
   await visible(page.getByText('Midwife', { exact: true }))
@@ -175,7 +143,7 @@ test('the account forms have no accessibility violations', async ({ page }) => {
 
   await visible(page.getByLabel('Country code +91')).click();
   await expect(visible(page.getByRole('dialog', { name: 'Country code' }))).toBeVisible();
-  await expectNoViolations(page, 'the country code list');
+  await expectAccessible(page, 'the country code list');
 });
 
 test('the forgotten-password page has no accessibility violations; Enter sends it', async ({
@@ -189,7 +157,7 @@ test('the forgotten-password page has no accessibility violations; Enter sends i
   await visible(page.getByText('Forgot Your Password ?')).click();
   const email = visible(page.getByLabel('Enter your email'));
   await expect(email).toHaveAttribute('autocomplete', 'email');
-  await expectNoViolations(page, 'the forgotten-password page');
+  await expectAccessible(page, 'the forgotten-password page');
   await email.fill(DEMO.email);
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await requestsTo(request, 'password/reset')).length).toBe(1);
@@ -230,7 +198,7 @@ test('the code page has no accessibility violations; Enter in the code box sends
   await expect(code).toBeVisible();
   await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
   await expect(code).toHaveAttribute('type', 'password');
-  await expectNoViolations(page, 'the code page');
+  await expectAccessible(page, 'the code page');
 
   const again = await visible(page.getByText('Request Code again ?')).boundingBox();
   expect(again?.height).toBeGreaterThanOrEqual(44);
@@ -245,7 +213,7 @@ test('Change Password and a section form have no accessibility violations', asyn
   await closeBanners(page);
   await page.getByRole('tab', { name: 'Change Password' }).click();
   await expect(visible(page.getByLabel('Current Password **'))).toBeVisible();
-  await expectNoViolations(page, 'Change Password');
+  await expectAccessible(page, 'Change Password');
 
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await visible(page.getByText('Job Experience', { exact: true }))
@@ -263,7 +231,7 @@ test('Change Password and a section form have no accessibility violations', asyn
   await expect(
     visible(page.getByRole('button', { name: 'Start-Date **, mm/dd/yyy' })),
   ).toBeVisible();
-  await expectNoViolations(page, 'the job experience form');
+  await expectAccessible(page, 'the job experience form');
 });
 
 test('the profile forms, a section dialog and the job search have no accessibility violations', async ({
@@ -276,7 +244,7 @@ test('the profile forms, a section dialog and the job search have no accessibili
   const country = visible(page.getByLabel('Country **', { exact: true }));
   await expect(country).toHaveAttribute('autocomplete', 'country-name');
   await expect(visible(page.getByRole('combobox', { name: 'Marital status **' }))).toBeVisible();
-  await expectNoViolations(page, 'Edit Profile');
+  await expectAccessible(page, 'Edit Profile');
 
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await visible(page.getByText('About me', { exact: true }))
@@ -285,13 +253,13 @@ test('the profile forms, a section dialog and the job search have no accessibili
   await expect(
     visible(page.getByLabel('About Section Content (Tell us about yourself)')),
   ).toBeVisible();
-  await expectNoViolations(page, 'About me');
+  await expectAccessible(page, 'About me');
   await visible(page.getByLabel('Back')).click();
 
   await visible(page.getByText('Skills', { exact: true }))
     .first()
     .click();
-  await expectNoViolations(page, 'the skill form');
+  await expectAccessible(page, 'the skill form');
   await visible(page.getByLabel('Professional Skills')).fill('Triage');
   await page.keyboard.press('Enter');
   await expect(visible(page.getByLabel('"Percentage"'))).toBeFocused();
@@ -306,7 +274,7 @@ test('the profile forms, a section dialog and the job search have no accessibili
     .getByText('Edit')
     .click();
   await expect(visible(page.getByLabel('Professional Skill **'))).toHaveValue('Triage');
-  await expectNoViolations(page, 'the skill dialog');
+  await expectAccessible(page, 'the skill dialog');
 });
 
 test('the account deletion form and the job search have no accessibility violations', async ({
@@ -321,13 +289,13 @@ test('the account deletion form and the job search have no accessibility violati
   await expect(
     visible(page.getByLabel('Explain why you want to delete your account?')),
   ).toBeVisible();
-  await expectNoViolations(page, 'the account deletion form');
+  await expectAccessible(page, 'the account deletion form');
   await visible(page.getByLabel('Back')).click();
 
   await visible(page.getByText('Jobs', { exact: true })).click();
   const search = visible(page.getByRole('searchbox', { name: 'Search Job Title' }));
   await expect(search).toBeVisible();
-  await expectNoViolations(page, 'the job list');
+  await expectAccessible(page, 'the job list');
   await search.fill('Nurse');
   await page.keyboard.press('Enter');
   await expect(visible(page.getByText('Search now'))).toBeVisible();
