@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
-  closeBanners,
   DEMO,
+  openDashboard,
   openApp,
   requestsTo,
   resetServer,
-  signIn,
+  tile,
   UNVERIFIED,
   visible,
 } from './support';
@@ -208,17 +208,13 @@ test('the code page has no accessibility violations; Enter in the code box sends
 });
 
 test('Change Password and a section form have no accessibility violations', async ({ page }) => {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
+  await openDashboard(page);
   await page.getByRole('tab', { name: 'Change Password' }).click();
   await expect(visible(page.getByLabel('Current Password **'))).toBeVisible();
   await expectAccessible(page, 'Change Password');
 
   await page.getByRole('tab', { name: 'Dashboard' }).click();
-  await visible(page.getByText('Job Experience', { exact: true }))
-    .first()
-    .click();
+  await tile(page, 'Job Experience').first().click();
   await expect(visible(page.getByLabel('Organization **'))).toBeVisible();
   const present = visible(page.getByRole('checkbox', { name: 'Present' }));
   await expect(present).toHaveAttribute('aria-checked', 'false');
@@ -237,9 +233,7 @@ test('Change Password and a section form have no accessibility violations', asyn
 test('the profile forms, a section dialog and the job search have no accessibility violations', async ({
   page,
 }) => {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
+  await openDashboard(page);
   await page.getByRole('tab', { name: 'Edit Profile' }).click();
   const country = visible(page.getByLabel('Country **', { exact: true }));
   await expect(country).toHaveAttribute('autocomplete', 'country-name');
@@ -247,18 +241,14 @@ test('the profile forms, a section dialog and the job search have no accessibili
   await expectAccessible(page, 'Edit Profile');
 
   await page.getByRole('tab', { name: 'Dashboard' }).click();
-  await visible(page.getByText('About me', { exact: true }))
-    .first()
-    .click();
+  await tile(page, 'About me').first().click();
   await expect(
     visible(page.getByLabel('About Section Content (Tell us about yourself)')),
   ).toBeVisible();
   await expectAccessible(page, 'About me');
   await visible(page.getByLabel('Back')).click();
 
-  await visible(page.getByText('Skills', { exact: true }))
-    .first()
-    .click();
+  await tile(page, 'Skills').first().click();
   await expectAccessible(page, 'the skill form');
   await visible(page.getByLabel('Professional Skills')).fill('Triage');
   await page.keyboard.press('Enter');
@@ -266,9 +256,7 @@ test('the profile forms, a section dialog and the job search have no accessibili
   await page.keyboard.type('64');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Skill added successfully!')).toBeVisible();
-  await visible(page.getByText('View Skills', { exact: true }))
-    .first()
-    .click();
+  await tile(page, 'View Skills').first().click();
   await visible(page.getByTestId('section-card'))
     .filter({ hasText: 'Triage' })
     .getByText('Edit')
@@ -280,12 +268,8 @@ test('the profile forms, a section dialog and the job search have no accessibili
 test('the account deletion form and the job search have no accessibility violations', async ({
   page,
 }) => {
-  await openApp(page);
-  await signIn(page);
-  await closeBanners(page);
-  await visible(page.getByText('Account Deletion', { exact: true }))
-    .first()
-    .click();
+  await openDashboard(page);
+  await tile(page, 'Account Deletion').first().click();
   await expect(
     visible(page.getByLabel('Explain why you want to delete your account?')),
   ).toBeVisible();
