@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { BusySpinner } from '../components/BusySpinner';
 import { images } from '../constant/images';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
-import { tabScreens } from './tabScreens';
+import { laterTabGetter } from './laterScreenLoader';
 import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -29,6 +29,10 @@ const dashboardIcon = tabIcon(images.dashboardIcon);
 const profileIcon = tabIcon(images.profileIcon);
 const passwordIcon = tabIcon(images.changePasswordIcon);
 const logoutIcon = tabIcon(images.logoutIcon);
+
+const editProfileScreen = laterTabGetter('Edit Profile');
+const changePasswordScreen = laterTabGetter('Change Password');
+const logoutScreen = laterTabGetter('Logout');
 
 /** What the dashboard gets as `updateAppCheck`: the bare day status, or the params as they came. */
 export function updateAppCheckOf(params: MainParams): UpdateAppCheck {
@@ -56,9 +60,6 @@ export function Main({ route }: RootScreenProps<'Main'>) {
   }, [params]);
 
   const hasRecord = Boolean(stored);
-  const EditProfile = tabScreens.EditProfile ?? PlaceholderScreen;
-  const ChangePassword = tabScreens.ChangePassword ?? PlaceholderScreen;
-  const Logout = tabScreens.Logout ?? PlaceholderScreen;
 
   return (
     <Tab.Navigator
@@ -68,6 +69,8 @@ export function Main({ route }: RootScreenProps<'Main'>) {
         tabBarActiveTintColor: 'black',
         tabBarInactiveTintColor: 'black',
       }}
+      // A tab whose code is still loading shows the busy spinner above the tab bar.
+      screenLayout={({ children }) => <Suspense fallback={<BusySpinner />}>{children}</Suspense>}
     >
       <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>
         {() => <DashboardScreen sessionUpdated={sessionUpdated} updateAppCheck={updateAppCheck} />}
@@ -76,15 +79,19 @@ export function Main({ route }: RootScreenProps<'Main'>) {
         <>
           <Tab.Screen
             name="Edit Profile"
-            component={EditProfile}
+            getComponent={editProfileScreen}
             options={{ tabBarIcon: profileIcon }}
           />
           <Tab.Screen
             name="Change Password"
-            component={ChangePassword}
+            getComponent={changePasswordScreen}
             options={{ tabBarIcon: passwordIcon }}
           />
-          <Tab.Screen name="Logout" component={Logout} options={{ tabBarIcon: logoutIcon }} />
+          <Tab.Screen
+            name="Logout"
+            getComponent={logoutScreen}
+            options={{ tabBarIcon: logoutIcon }}
+          />
         </>
       ) : null}
     </Tab.Navigator>

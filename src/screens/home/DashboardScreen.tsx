@@ -9,9 +9,9 @@ import { images } from '../../constant/images';
 import { openRoute } from '../../navigation/open';
 import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
+import { BannerAdsOnDemand } from './BannerAdsOnDemand';
 import { openWhatsApp } from './dashboardWhatsApp';
 import { type Tile, TILES } from './dashboardTiles';
-import { ShowBannerAdsModal } from './ShowBannerAdsModal';
 import { useDashboardStart } from './useDashboardStart';
 
 export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: UpdateAppCheck };
@@ -104,7 +104,7 @@ export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScr
         }}
         onClose={() => setPromptShown(false)}
       />
-      <ShowBannerAdsModal
+      <BannerAdsOnDemand
         modalVisible={isCarouselShown}
         onClose={closeCarousel}
         bannerData={banners}

@@ -12,9 +12,6 @@ import { APOLOGY_TEXT } from './enrolment';
 import { InterviewWithAvriIos } from './InterviewWithAvriIos';
 import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
 
-jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
-);
 jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: jest.requireActual('./testFakes').createFakeSoundPlayer(),
 }));

@@ -12,9 +12,6 @@ import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos
 import { createFakeRecorder, createFakeSoundPlayer, DEMO_RECORD } from './testFakes';
 import { FALLBACK_DELAY_MS } from './useRecordingSave';
 
-jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
-);
 jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: jest.requireActual('./testFakes').createFakeSoundPlayer(),
 }));

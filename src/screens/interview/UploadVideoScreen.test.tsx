@@ -9,9 +9,6 @@ import { createFakeRecorder, DEMO_RECORD } from './testFakes';
 import { UploadVideoScreen } from './UploadVideoScreen';
 import { FALLBACK_DELAY_MS } from './useRecordingSave';
 
-jest.mock('./lazyFacilities', () =>
-  jest.requireActual('./lazyFacilities.mock').lazyFacilitiesMock(),
-);
 jest.mock('../../platform/screenRecorder', () => ({
   screenRecorder: jest.requireActual('./testFakes').createFakeRecorder(),
 }));

@@ -10,7 +10,7 @@ import { ViewPdfDocuments } from './ViewPdfDocuments';
 
 jest.mock('../../platform/urlOpener', () => ({ urlOpener: { openURL: jest.fn(async () => {}) } }));
 jest.mock('../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('./lazyPdfViewer', () => ({
+jest.mock('../../platform/pdfViewer/load', () => ({
   importPdfViewer: async () => ({ PdfView: MockPdfView }),
 }));
 

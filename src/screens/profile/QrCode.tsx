@@ -1,13 +1,13 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
-import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
+import { QrDrawer } from '../../platform/qr';
+import type { QrHandle } from '../../platform/qr/types';
 import { getValue, type SessionRecord } from '../../service/session';
 import { ProfilePhoto } from './ProfilePhoto';
 import { textOf } from './profileTexts';
@@ -16,20 +16,14 @@ import { saveQrToDisk, shareImage } from './qrExports';
 
 export type QRCODEProps = { value: string; getRef: (handle: QrHandle | null) => void };
 
-/** The app's QR drawing: 150 wide, black on white; the drawer loads when first shown. */
+/**
+ * The app's QR drawing: 150 wide, black on white. The drawer comes with this screen's code (its SVG
+ * library is shared with other later screens, so a chunk of its own would pull it into the start).
+ */
 export function QRCODE({ value, getRef }: QRCODEProps) {
-  const [Drawer, setDrawer] = useState<ComponentType<QrDrawerProps> | null>(null);
-  useEffect(() => {
-    let isMounted = true;
-    import('../../platform/qr').then((module) => {
-      if (isMounted) setDrawer(() => module.QrDrawer);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  if (!Drawer) return <BusySpinner size="small" />;
-  return <Drawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />;
+  return (
+    <QrDrawer value={value} size={150} color="black" backgroundColor="white" getRef={getRef} />
+  );
 }
 
 export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {

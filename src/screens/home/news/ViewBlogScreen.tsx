@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,13 +6,14 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../../lib/layout';
+import { retryingLazy } from '../../../lib/retryingLazy';
 import { textOf } from '../../../lib/serviceList';
 import type { RootScreenProps } from '../../../navigation/types';
+import { importHtmlRenderer } from '../../../platform/htmlRenderer/load';
 import { BlogPicture } from './BlogPicture';
 import { datePart } from './blogTexts';
-import { importHtmlRenderer } from './lazyHtmlView';
 
-const HtmlView = lazy(importHtmlRenderer);
+const HtmlView = retryingLazy(() => importHtmlRenderer().then((renderer) => renderer.HtmlView));
 
 const bodyStyle = {
   marginLeft: '5%',
