@@ -9,13 +9,20 @@ import type { RootScreenProps } from './types';
 type LaterModule = typeof import('./laterScreens');
 
 let loading: Promise<LaterModule> | undefined;
+let loaded: LaterModule | undefined;
 
 /** The later screens' chunk; a failed load is forgotten, so the next use fetches it afresh. */
 function loadLaterScreens(): Promise<LaterModule> {
-  loading ??= import('./laterScreens').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./laterScreens').then(
+    (later) => {
+      loaded = later;
+      return later;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -26,19 +33,26 @@ function loadLaterScreens(): Promise<LaterModule> {
 export function laterRouteGetter<K extends LaterRoute>(
   name: K,
 ): () => ComponentType<RootScreenProps<K>> {
-  const screen = retryingLazy(() => loadLaterScreens().then((later) => later.laterScreens[name]));
+  const screen = retryingLazy(
+    () => loadLaterScreens().then((later) => later.laterScreens[name]),
+    () => loaded?.laterScreens[name],
+  );
   return () => screen;
 }
 
 /** The same for a tab after the dashboard. */
 export function laterTabGetter(name: LaterTab): () => ComponentType {
-  const screen = retryingLazy(() => loadLaterScreens().then((later) => later.tabScreens[name]));
+  const screen = retryingLazy(
+    () => loadLaterScreens().then((later) => later.tabScreens[name]),
+    () => loaded?.tabScreens[name],
+  );
   return () => screen;
 }
 
 /** The dashboard's banner pop-up, which comes with the later screens' chunk. */
-export const LaterBannerAds: ComponentType<ShowBannerAdsModalProps> = retryingLazy(() =>
-  loadLaterScreens().then((later) => later.ShowBannerAdsModal),
+export const LaterBannerAds: ComponentType<ShowBannerAdsModalProps> = retryingLazy(
+  () => loadLaterScreens().then((later) => later.ShowBannerAdsModal),
+  () => loaded?.ShowBannerAdsModal,
 );
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
