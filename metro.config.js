@@ -22,15 +22,15 @@ const narrowed = [
 // already, so that one set of lodash internals is bundled instead of two.
 const DROPDOWN_LODASH = /^lodash\/(assign|differenceWith|findIndex|get|isEqual)$/;
 
-// The bench's baseline build (`npm run bench`): every screen in the start bundle, as the phone
-// has it, to compare a tile tap against.
+// The bench's baseline build (`npm run bench`): every screen in the start bundle, imported at
+// start, to compare a tile tap against.
 const ALL_IN_START = process.env.BENCH_ALL_IN_START === '1';
 const laterScreenLoader = /\/laterScreenLoader$/;
-const phoneLoader = path.resolve(__dirname, 'src/navigation/laterScreenLoader.native.ts');
+const allInStartLoader = path.resolve(__dirname, 'scripts/bench/allInStartLoader.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ALL_IN_START && laterScreenLoader.test(moduleName))
-    return { type: 'sourceFile', filePath: phoneLoader };
+    return { type: 'sourceFile', filePath: allInStartLoader };
   const fromDropdown = context.originModulePath.includes(narrowed[0].from);
   if (fromDropdown && DROPDOWN_LODASH.test(moduleName))
     return context.resolveRequest(context, moduleName.replace(/^lodash\//, 'lodash-es/'), platform);

@@ -21,7 +21,9 @@ test('a later screen whose code fails to load says so, and the next try loads it
 }) => {
   const state = { isOffline: true, tries: 0 };
   await cutLaterChunk(page, state);
-  await openApp(page);
+  // On the real clock: React reveals a screen after its loading spinner on a timer.
+  await page.goto('/');
+  await expect(visible(page.getByText('Guest?'))).toBeVisible({ timeout: 15_000 });
   await visible(page.getByText('Log In', { exact: true }))
     .first()
     .click();
@@ -32,7 +34,7 @@ test('a later screen whose code fails to load says so, and the next try loads it
 
   state.isOffline = false;
   await visible(page.getByText('Go to Dashboard')).click();
-  await expect(visible(page.getByText('Dashboard', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByRole('heading', { name: 'Dashboard' }))).toBeVisible();
   await visible(page.getByLabel('Notifications')).click();
   await expect(visible(page.getByText('View Notifications'))).toBeVisible();
   expect(state.tries).toBeGreaterThan(failedTries);

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { forgetFailedLoads } from '../lib/retryingLazy';
 import { log } from '../platform/log';
 import { describeRenderError } from './ErrorBoundary';
 
@@ -15,6 +16,7 @@ export class QuietBoundary extends Component<QuietBoundaryProps, { hasError: boo
 
   componentDidCatch(error: unknown): void {
     log(`${this.props.where} left out`, describeRenderError(error));
+    forgetFailedLoads();
   }
 
   render() {

@@ -2,12 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { retryingLazy } from './retryingLazy';
+import { forgetFailedLoads, retryingLazy } from './retryingLazy';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+  componentDidCatch() {
+    forgetFailedLoads();
   }
   render() {
     return this.state.failed ? <Text>load failed</Text> : this.props.children;
@@ -42,12 +45,13 @@ describe('retryingLazy', () => {
     const first = mount(Lazy);
     expect(await screen.findByText('load failed')).toBeTruthy();
     first.unmount();
-    const failedLoads = load.mock.calls.length;
+    // One try per mount: the render after the failure must not start another load.
+    expect(load).toHaveBeenCalledTimes(1);
 
     network.isUp = true;
     mount(Lazy);
     expect(await screen.findByText('hello Amara')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('draws a component whose code is in already at once, without the fallback', () => {
