@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ShowBannerAdsModalProps } from '../screens/home/ShowBannerAdsModal';
-
 import { retryingLazy } from '../lib/retryingLazy';
+import type { ShowBannerAdsModalProps } from '../screens/home/ShowBannerAdsModal';
 import type { LaterRoute, LaterTab } from './routeGroups';
 import type { RootScreenProps } from './types';
 
@@ -55,15 +54,13 @@ export const LaterBannerAds: ComponentType<ShowBannerAdsModalProps> = retryingLa
   () => loaded?.ShowBannerAdsModal,
 );
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
 /** Starts loading the later screens once the page is idle, so that a tap finds them in. */
 export function prefetchLaterScreens(): void {
   const start = () => {
     // A failed prefetch is left to the screen that needs the chunk, which loads it again.
     loadLaterScreens().catch(() => undefined);
   };
-  const page = globalThis as IdleWindow;
-  if (page.requestIdleCallback) page.requestIdleCallback(start, { timeout: 500 });
+  // Safari has no idle callback.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 500 });
   else setTimeout(start, 0);
 }
