@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constant/theme';
+import { forgetFailedLoads } from '../lib/retryingLazy';
 import { log } from '../platform/log';
 import { GENERIC_ERROR } from '../service/apiReply';
 import { ScreenFrame } from './ScreenFrame';
@@ -38,6 +39,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     log(`render error in ${this.props.where}`, describeRenderError(error));
+    // A screen whose code failed to load tries again when it is next opened.
+    forgetFailedLoads();
   }
 
   private backToDashboard = () => {

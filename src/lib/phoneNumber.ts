@@ -1,17 +1,23 @@
+// The core entry with the smallest metadata that still parses: the bundle narrows this import to
+// the three functions used here (metro.config.js).
 import {
   type CountryCode,
   getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js';
+  getCountryCallingCode as callingCodeOf,
+  parsePhoneNumberFromString as parseWith,
+} from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 export type { CountryCode };
+
+const getCountryCallingCode = (country: CountryCode) => callingCodeOf(country, metadata);
+const parsePhoneNumberFromString = (text: string) => parseWith(text, metadata);
 
 export type PhoneParts = { country: CountryCode; national: string };
 
 /** The countries a phone number can be picked for, with their calling codes. */
 export function phoneCountries(): { code: CountryCode; callingCode: string }[] {
-  return getCountries().map((code) => ({ code, callingCode: getCountryCallingCode(code) }));
+  return getCountries(metadata).map((code) => ({ code, callingCode: getCountryCallingCode(code) }));
 }
 
 /** The international text of a number: a plus, the country's calling code, then what was typed. */

@@ -1,50 +1,78 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 
+import { BusySpinner } from '../components/BusySpinner';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { accountScreens } from '../screens/account';
-import { homeScreens } from '../screens/home';
-import { interviewScreens } from '../screens/interview';
-import { profileScreens } from '../screens/profile';
+import { Splash } from '../screens/account/Splash';
+import { Starter } from '../screens/account/Starter';
+import { laterRouteGetter, prefetchLaterScreens } from './laterScreenLoader';
 import { Main } from './Main';
 import { openMain } from './open';
+import { isSpineRoute, type LaterRoute, type SpineRoute } from './routeGroups';
 import { ROUTE_TABLE } from './routeTable';
-import type { ScreenMap } from './screenMap';
-import type { RootStackParamList } from './types';
+import { ROUTE_TITLES } from './routeTitles';
+import type { RootScreenProps, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const built: ScreenMap = {
-  ...accountScreens,
-  ...profileScreens,
-  ...homeScreens,
-  ...interviewScreens,
+const spineScreens: { [K in SpineRoute]: ComponentType<RootScreenProps<K>> } = {
+  Splash,
+  Starter,
   Main,
 };
 
+function spineScreen<K extends SpineRoute>(name: K) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={spineScreens[name]}
+      options={{ title: ROUTE_TITLES[name] }}
+    />
+  );
+}
+
+function laterScreen<K extends LaterRoute>(name: K) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={laterRouteGetter(name)}
+      options={{ title: ROUTE_TITLES[name] }}
+    />
+  );
+}
+
+// Built once: each later route keeps one lazy screen for the life of the app.
+const routeScreens = ROUTE_TABLE.map(({ name }) =>
+  isSpineRoute(name) ? spineScreen(name) : laterScreen(name),
+);
+
+/** The starter and the dashboard are the first screens a candidate reads: time to fetch the rest. */
+const PREFETCH_ON: readonly string[] = ['Starter', 'Main'];
+
 /**
  * The one route stack: every route registered once, in table order, without headers. A screen
- * that fails to render shows the error screen in its place; the rest of the stack goes on.
+ * that fails to render, or whose code fails to load, shows the error screen in its place; the rest
+ * of the stack goes on. A screen whose code is still loading shows the busy spinner.
  */
 export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (PREFETCH_ON.includes(route.name)) prefetchLaterScreens();
+        },
+      })}
       screenLayout={({ children, navigation, route }) => (
         <ErrorBoundary where={route.name} onBackToDashboard={() => openMain(navigation)}>
-          {children}
+          <Suspense fallback={<BusySpinner />}>{children}</Suspense>
         </ErrorBoundary>
       )}
     >
-      {ROUTE_TABLE.map(({ name }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={(built[name] ?? PlaceholderScreen) as ComponentType}
-        />
-      ))}
+      {routeScreens}
     </Stack.Navigator>
   );
 }

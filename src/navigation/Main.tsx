@@ -3,15 +3,16 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { BusySpinner } from '../components/BusySpinner';
 import { images } from '../constant/images';
 import { colors } from '../constant/theme';
+import { useLeaveSignal } from '../hooks/useLeaveSignal';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
-import { tabScreens } from './tabScreens';
+import { laterTabGetter } from './laterScreenLoader';
 import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -44,6 +45,10 @@ const profileIcon = tabIcon(images.profileIcon);
 const passwordIcon = tabIcon(images.changePasswordIcon);
 const logoutIcon = tabIcon(images.logoutIcon);
 
+const editProfileScreen = laterTabGetter('Edit Profile');
+const changePasswordScreen = laterTabGetter('Change Password');
+const logoutScreen = laterTabGetter('Logout');
+
 /** What the dashboard gets as `updateAppCheck`: the bare day status, or the params as they came. */
 export function updateAppCheckOf(params: MainParams): UpdateAppCheck {
   return params && 'dayStatus' in params ? params.dayStatus : params;
@@ -57,22 +62,18 @@ export function Main({ route }: RootScreenProps<'Main'>) {
   const [stored, setStored] = useState<string | null>(null);
   const [sessionUpdated, setSessionUpdated] = useState(false);
 
+  // A newer read (new params) or leaving Main makes an older answer moot.
+  const readSignal = useLeaveSignal([params]);
   useEffect(() => {
-    let isCurrent = true;
+    const signal = readSignal();
     void readSessionText().then((text) => {
-      if (!isCurrent) return;
+      if (signal.aborted) return;
       setStored(text);
       if (text) setSessionUpdated(true);
     });
-    return () => {
-      isCurrent = false;
-    };
-  }, [params]);
+  }, [params, readSignal]);
 
   const hasRecord = Boolean(stored);
-  const EditProfile = tabScreens.EditProfile ?? PlaceholderScreen;
-  const ChangePassword = tabScreens.ChangePassword ?? PlaceholderScreen;
-  const Logout = tabScreens.Logout ?? PlaceholderScreen;
 
   return (
     <Tab.Navigator
@@ -83,6 +84,8 @@ export function Main({ route }: RootScreenProps<'Main'>) {
         tabBarActiveTintColor: colors.black,
         tabBarInactiveTintColor: colors.black,
       }}
+      // A tab whose code is still loading shows the busy spinner above the tab bar.
+      screenLayout={({ children }) => <Suspense fallback={<BusySpinner />}>{children}</Suspense>}
     >
       <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>
         {() => <DashboardScreen sessionUpdated={sessionUpdated} updateAppCheck={updateAppCheck} />}
@@ -91,15 +94,19 @@ export function Main({ route }: RootScreenProps<'Main'>) {
         <>
           <Tab.Screen
             name="Edit Profile"
-            component={EditProfile}
+            getComponent={editProfileScreen}
             options={{ tabBarIcon: profileIcon }}
           />
           <Tab.Screen
             name="Change Password"
-            component={ChangePassword}
+            getComponent={changePasswordScreen}
             options={{ tabBarIcon: passwordIcon }}
           />
-          <Tab.Screen name="Logout" component={Logout} options={{ tabBarIcon: logoutIcon }} />
+          <Tab.Screen
+            name="Logout"
+            getComponent={logoutScreen}
+            options={{ tabBarIcon: logoutIcon }}
+          />
         </>
       ) : null}
     </Tab.Navigator>

@@ -17,11 +17,8 @@ jest.mock(
 jest.mock('../platform/localNotifications', () =>
   jest.requireActual('../testing/fakes/localNotifications'),
 );
-// The other routes show the placeholder: only the stack and its boundaries are under test.
-jest.mock('../screens/home', () => ({ homeScreens: {} }));
-jest.mock('../screens/profile', () => ({ profileScreens: {} }));
-jest.mock('../screens/interview', () => ({ interviewScreens: {} }));
-jest.mock('../screens/account', () => ({ accountScreens: { Splash: mockBrokenSplash } }));
+// Only the stack and its boundaries are under test: no later route is opened.
+jest.mock('../screens/account/Splash', () => ({ Splash: mockBrokenSplash }));
 jest.mock('./Main', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Main: () => <MockText>the dashboard</MockText> };

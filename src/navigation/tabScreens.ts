@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
-
 import { ChangePasswordScreen } from '../screens/account/care/ChangePasswordScreen';
 import { LogoutScreen } from '../screens/account/care/LogoutScreen';
 import { EdirProfileScreen } from '../screens/profile/EdirProfileScreen';
+import type { LaterTabMap } from './screenMap';
 
-/** The screens of Main's tabs after the dashboard; a tab left out shows the placeholder. */
-export const tabScreens: {
-  EditProfile?: ComponentType;
-  ChangePassword?: ComponentType;
-  Logout?: ComponentType;
-} = {
-  ChangePassword: ChangePasswordScreen,
+/** The screens of Main's tabs after the dashboard. */
+export const tabScreens: LaterTabMap = {
+  'Edit Profile': EdirProfileScreen,
+  'Change Password': ChangePasswordScreen,
   Logout: LogoutScreen,
-  EditProfile: EdirProfileScreen,
 };

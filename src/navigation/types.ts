@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 type Entry = Record<string, unknown>;
 
@@ -107,11 +106,6 @@ export type MainTabParamList = {
 };
 
 export type RootScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
-
-export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, T>,
-  NativeStackScreenProps<RootStackParamList>
->;
 
 declare global {
   namespace ReactNavigation {

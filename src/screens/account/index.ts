@@ -8,13 +8,9 @@ import { PrivacyPolicyScreen } from './register/PrivacyPolicyScreen';
 import { SignUp } from './register/SignUp';
 import { TermAndConditionScreen } from './register/TermAndConditionScreen';
 import { SentOtpScreen } from './SentOtpScreen';
-import { Splash } from './Splash';
-import { Starter } from './Starter';
 
-/** Account screens by route name. */
-export const accountScreens: ScreenMap = {
-  Splash,
-  Starter,
+/** Account screens by route name (`Splash` and `Starter` are drawn from the start bundle). */
+export const accountScreens = {
   Login: LogIn,
   Signup: SignUp,
   FinalStep: FinalStepScreen,
@@ -24,4 +20,4 @@ export const accountScreens: ScreenMap = {
   SentOtp: SentOtpScreen,
   deletationAccount: AccountDeletationScreen,
   appupdates: AppUpdated,
-};
+} satisfies ScreenMap;

@@ -12,8 +12,8 @@ import type { UpdateAppCheck } from '../../navigation/types';
 import { systemAlert } from '../../platform/alert';
 import { bellName } from './bellName';
 import { dashboardChat } from '../../service/whatsApp';
+import { BannerAdsOnDemand } from './BannerAdsOnDemand';
 import { type Tile, TILES } from './dashboardTiles';
-import { ShowBannerAdsModal } from './ShowBannerAdsModal';
 import { useDashboardStart } from './useDashboardStart';
 
 export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: UpdateAppCheck };
@@ -106,7 +106,7 @@ export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScr
         }}
         onClose={() => setPromptShown(false)}
       />
-      <ShowBannerAdsModal
+      <BannerAdsOnDemand
         modalVisible={isCarouselShown}
         onClose={closeCarousel}
         bannerData={banners}

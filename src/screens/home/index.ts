@@ -15,7 +15,7 @@ import { PsychometricTest } from './webPages/PsychometricTest';
 import { WebViewScreen } from './webPages/WebViewScreen';
 
 /** The home screens by route name. */
-export const homeScreens: ScreenMap = {
+export const homeScreens = {
   Dashboard: DashboardRoute,
   ViewNotifications: NotificationScreen,
   CompleteNotification: ViewCompleteNotification,
@@ -30,4 +30,4 @@ export const homeScreens: ScreenMap = {
   ViewBlogScreen,
   livewebinar: LiveWebinar,
   howToUseApp: HowtoUseApp,
-};
+} satisfies ScreenMap;

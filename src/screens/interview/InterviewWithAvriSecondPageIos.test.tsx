@@ -11,9 +11,6 @@ import { soundPlayer } from '../../testing/fakes/soundPlayer';
 import { renderScreen } from '../../testing/renderScreen';
 import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
 
-jest.mock('./lazyFacilities', () =>
-  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
-);
 jest.mock('../../platform/soundPlayer', () =>
   jest.requireActual('../../testing/fakes/soundPlayer'),
 );

@@ -8,9 +8,6 @@ import { screenRecorder } from '../../testing/fakes/screenRecorder';
 import { renderScreen } from '../../testing/renderScreen';
 import { UploadVideoScreen } from './UploadVideoScreen';
 
-jest.mock('./lazyFacilities', () =>
-  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
-);
 jest.mock('../../platform/screenRecorder', () =>
   jest.requireActual('../../testing/fakes/screenRecorder'),
 );

@@ -4,9 +4,6 @@ import { urlOpener } from '../../testing/fakes/urlOpener';
 import { renderScreen } from '../../testing/renderScreen';
 import { ViewCompleteMessage } from './ViewCompleteMessage';
 
-jest.mock('./lazyFacilities', () =>
-  jest.requireActual('../../testing/lazyFacilities').lazyFacilitiesMock(),
-);
 // An ES-module-only helper of the renderer that serialises nodes back to HTML (unused here).
 jest.mock('stringify-entities', () => ({
   stringifyEntities: (text: string) => text,

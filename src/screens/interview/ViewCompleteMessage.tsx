@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
@@ -7,11 +7,12 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../components/layout';
+import { retryingLazy } from '../../lib/retryingLazy';
 import type { RootScreenProps } from '../../navigation/types';
-import { importHtmlRenderer } from './lazyFacilities';
+import { importHtmlRenderer } from '../../platform/htmlRenderer/load';
 
-// The renderer loads when a transcript is first opened.
-const HtmlView = lazy(importHtmlRenderer);
+// The renderer loads when a transcript is first opened; a failed load is tried again next time.
+const HtmlView = retryingLazy(() => importHtmlRenderer().then((renderer) => renderer.HtmlView));
 
 const bodyStyle = {
   color: colors.black,

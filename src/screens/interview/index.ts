@@ -8,7 +8,7 @@ import { ViewCompleteMessage } from './ViewCompleteMessage';
 import { ViewInterviewVideo } from './ViewInterviewVideo';
 
 /** The interview screens by route name. */
-export const interviewScreens: ScreenMap = {
+export const interviewScreens = {
   interviewwithavri: InterviewWithAvriIos,
   myinterview: MyInterview,
   ViewCompleteMessage,
@@ -16,4 +16,4 @@ export const interviewScreens: ScreenMap = {
   InterviewWithAvriSecondPage: InterviewWithAvriSecondPageIos,
   recordInterview: RecordInterview,
   uploadVideo: UploadVideoScreen,
-};
+} satisfies ScreenMap;

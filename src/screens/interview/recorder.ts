@@ -1,14 +1,11 @@
 import type { ScreenRecorder } from '../../platform/screenRecorder/types';
 import { log } from '../../platform/log';
-import { importScreenRecorder } from './lazyFacilities';
+import { loadScreenRecorder } from '../../platform/screenRecorder/load';
 
 export const RECORDING_OPTIONS = { bitrate: 500000, fps: 24 };
 
 /** The recorder loads when a recording screen first needs it. */
-export async function loadRecorder(): Promise<ScreenRecorder> {
-  const { screenRecorder } = await importScreenRecorder();
-  return screenRecorder;
-}
+export const loadRecorder: () => Promise<ScreenRecorder> = loadScreenRecorder;
 
 /** Starts the screen recording (screen and microphone); the outcome is only logged. */
 export async function startRecording(): Promise<void> {

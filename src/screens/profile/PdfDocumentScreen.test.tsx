@@ -8,7 +8,7 @@ import { ViewPdfDocuments } from './ViewPdfDocuments';
 
 jest.mock('../../platform/urlOpener', () => jest.requireActual('../../testing/fakes/urlOpener'));
 jest.mock('../../platform/alert', () => jest.requireActual('../../testing/fakes/alert'));
-jest.mock('./lazyPdfViewer', () => ({
+jest.mock('../../platform/pdfViewer/load', () => ({
   importPdfViewer: async () => jest.requireActual('../../testing/fakes/pdfViewer'),
 }));
 

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
@@ -6,14 +6,14 @@ import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
-import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 import { APP_WIDTH } from '../../components/layout';
+import { retryingLazy } from '../../lib/retryingLazy';
 import { systemAlert } from '../../platform/alert';
 import { isOpenableLink } from '../../platform/htmlRenderer/safety';
 import { log } from '../../platform/log';
+import { importPdfViewer } from '../../platform/pdfViewer/load';
 import type { PdfViewProps } from '../../platform/pdfViewer/types';
 import { urlOpener } from '../../platform/urlOpener';
-import { importPdfViewer } from './lazyPdfViewer';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -36,30 +36,19 @@ const viewerEvents: Omit<PdfViewProps, 'uri' | 'style'> = {
   onError: (error) => log('pdf load error', errorText(error)),
 };
 
+// A viewer that fails to load shows the screen's error text; opening a file again loads it afresh.
+const Viewer = retryingLazy(() => importPdfViewer().then((viewer) => viewer.PdfView));
+
 export type PdfDocumentScreenProps = { address: string; onBack: () => void };
 
 /** A PDF from the server's media folders under the header "View Doc". */
 export function PdfDocumentScreen({ address, onBack }: PdfDocumentScreenProps) {
-  const [Viewer, setViewer] = useState<ComponentType<PdfViewProps> | null>(null);
-  const leaveSignal = useLeaveSignal();
-
-  useEffect(() => {
-    const signal = leaveSignal();
-    importPdfViewer()
-      .then((module) => {
-        if (!signal.aborted) setViewer(() => module.PdfView);
-      })
-      .catch((error: unknown) => log('pdf viewer failed to load', errorText(error)));
-  }, [leaveSignal]);
-
   return (
     <ScreenFrame>
       <Header title="View Doc" icon={images.backIcon} click={onBack} />
-      {Viewer ? (
+      <Suspense fallback={<BusySpinner size="large" color={colors.black} />}>
         <Viewer uri={address} style={styles.pdf} {...viewerEvents} />
-      ) : (
-        <BusySpinner size="large" color={colors.black} />
-      )}
+      </Suspense>
     </ScreenFrame>
   );
 }

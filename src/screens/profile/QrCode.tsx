@@ -1,16 +1,14 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BusySpinner } from '../../components/BusySpinner';
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import type { RootScreenProps } from '../../navigation/types';
-import { log } from '../../platform/log';
-import type { QrDrawerProps, QrHandle } from '../../platform/qr/types';
-import { useLeaveSignal } from '../../hooks/useLeaveSignal';
+import { QrDrawer } from '../../platform/qr';
+import type { QrHandle } from '../../platform/qr/types';
 import { useSessionRecord } from '../../service/useSessionRecord';
 import { ProfilePhoto } from './ProfilePhoto';
 import { textOf } from '../../lib/fieldTexts';
@@ -19,22 +17,13 @@ import { saveQrToDisk, shareImage } from './qrExports';
 
 export type QRCODEProps = { value: string; getRef: (handle: QrHandle | null) => void };
 
-/** The app's QR drawing: 150 wide, black on white; the drawer loads when first shown. */
+/**
+ * The app's QR drawing: 150 wide, black on white. The drawer comes with this screen's code (its SVG
+ * library is shared with other later screens, so a chunk of its own would pull it into the start).
+ */
 export function QRCODE({ value, getRef }: QRCODEProps) {
-  const [Drawer, setDrawer] = useState<ComponentType<QrDrawerProps> | null>(null);
-  const leaveSignal = useLeaveSignal();
-  useEffect(() => {
-    const signal = leaveSignal();
-    import('../../platform/qr')
-      .then((module) => {
-        if (!signal.aborted) setDrawer(() => module.QrDrawer);
-      })
-      // A drawer that fails to load leaves the spinner; the page around it still works.
-      .catch((error: unknown) => log('error loading the QR drawer', String(error)));
-  }, [leaveSignal]);
-  if (!Drawer) return <BusySpinner size="small" />;
   return (
-    <Drawer
+    <QrDrawer
       value={value}
       size={150}
       color={colors.black}

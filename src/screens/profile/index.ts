@@ -19,7 +19,7 @@ import { ViewPdfDocuments } from './ViewPdfDocuments';
 import { ViewSkills } from './ViewSkills';
 
 /** The profile screens by route name. */
-export const profileScreens: ScreenMap = {
+export const profileScreens = {
   ViewProfile: ViewProfileScreen,
   viewrating: ViewRating,
   QrCode,
@@ -38,4 +38,4 @@ export const profileScreens: ScreenMap = {
   ViewAchievement,
   ViewPdf,
   ViewPdfDocuments,
-};
+} satisfies ScreenMap;

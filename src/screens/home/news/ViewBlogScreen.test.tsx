@@ -5,9 +5,6 @@ import { blogImagePath } from '../../../constant/images';
 import { renderScreen } from '../../../testing/renderScreen';
 import { ViewBlogScreen } from './ViewBlogScreen';
 
-jest.mock('./lazyHtmlView', () => ({
-  importHtmlRenderer: async () => jest.requireActual('../../../platform/htmlRenderer'),
-}));
 // An ES-module-only helper of the renderer that serialises nodes back to HTML (unused here).
 jest.mock('stringify-entities', () => ({
   stringifyEntities: (text: string) => text,

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,15 +6,16 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../../components/layout';
+import { retryingLazy } from '../../../lib/retryingLazy';
 import { textOf } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
+import { importHtmlRenderer } from '../../../platform/htmlRenderer/load';
 import { BlogPicture } from './BlogPicture';
 import { datePart } from '../../../lib/dates';
-import { importHtmlRenderer } from './lazyHtmlView';
 import { useScreenTitle } from '../../../components/ScreenFrame';
 import { colors } from '../../../constant/theme';
 
-const HtmlView = lazy(importHtmlRenderer);
+const HtmlView = retryingLazy(() => importHtmlRenderer().then((renderer) => renderer.HtmlView));
 
 const bodyStyle = {
   marginLeft: '5%',

@@ -1,2 +1,2 @@
 /** The PDF viewer, loaded when a viewer screen first opens (tests replace this seam). */
-export const importPdfViewer = () => import('../../platform/pdfViewer');
+export const importPdfViewer = () => import('./index');

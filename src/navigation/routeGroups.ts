@@ -1,0 +1,15 @@
+import type { MainTabParamList, RouteName } from './types';
+
+/** The routes drawn from the start bundle: everything the first seconds of a start can show. */
+export const SPINE_ROUTES = ['Splash', 'Starter', 'Main'] as const;
+export type SpineRoute = (typeof SPINE_ROUTES)[number];
+
+/** Every other stack route: its screen comes from the code loaded on demand. */
+export type LaterRoute = Exclude<RouteName, SpineRoute>;
+
+/** Main's tabs after the dashboard, also loaded on demand. */
+export type LaterTab = Exclude<keyof MainTabParamList, 'Dashboard'>;
+
+export function isSpineRoute(name: RouteName): name is SpineRoute {
+  return (SPINE_ROUTES as readonly RouteName[]).includes(name);
+}
