@@ -41,14 +41,16 @@ async function tabTo(page: Page, name: string): Promise<string[]> {
   throw new Error(`Tab never reached "${name}"; passed ${JSON.stringify(passed)}`);
 }
 
-test('a candidate signs in with the keyboard alone; Enter in the password box sends the form', async ({
+test('a candidate signs in with the keyboard alone; Enter in the password box sends the form; each page has its title', async ({
   page,
 }) => {
   await openApp(page);
+  await expect(page).toHaveTitle('Welcome – VORNIK Candidate App');
   // Nothing takes the focus before the first control of a page.
   expect(await tabTo(page, 'Log In')).toEqual([]);
   await page.keyboard.press('Enter');
   await expect(visible(page.getByPlaceholder('Enter password'))).toBeVisible();
+  await expect(page).toHaveTitle('Log in – VORNIK Candidate App');
 
   expect(await tabTo(page, 'Enter your email')).toEqual([]);
   await page.keyboard.type(DEMO.email);
@@ -59,6 +61,7 @@ test('a candidate signs in with the keyboard alone; Enter in the password box se
 
   await expect(page.getByText('Login Successfully')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
+  await expect(page).toHaveTitle('Dashboard – VORNIK Candidate App');
 });
 
 test('the log-in page takes the focus from top to bottom; Enter moves from the e-mail box on', async ({

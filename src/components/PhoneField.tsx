@@ -9,7 +9,6 @@ import {
   splitInternational,
 } from '../lib/phoneNumber';
 import { CountryFlag } from '../platform/countryFlag';
-import { useDialogName } from '../platform/dialogName';
 import { CloseIconButton } from './CloseIconButton';
 import { ErrorLine } from './ErrorLine';
 import { fieldNamingProps } from './fieldNaming';
@@ -45,7 +44,6 @@ export function PhoneField({
   isRequired,
   enter,
 }: PhoneFieldProps) {
-  const nameDialog = useDialogName('Country code');
   const [parts, setParts] = useState(() => splitInternational(value, startCountry));
   const [isPicking, setIsPicking] = useState(false);
   const [search, setSearch] = useState('');
@@ -102,8 +100,13 @@ export function PhoneField({
         />
       </View>
       <ErrorLine message={error} />
-      <Modal visible={isPicking} animationType="slide" onRequestClose={() => setIsPicking(false)}>
-        <View ref={nameDialog} style={styles.picker}>
+      <Modal
+        visible={isPicking}
+        animationType="slide"
+        onRequestClose={() => setIsPicking(false)}
+        accessibilityLabel="Country code"
+      >
+        <View style={styles.picker}>
           <CloseIconButton onPress={() => setIsPicking(false)} />
           <TextInput
             value={search}
