@@ -4,17 +4,6 @@ import { expect, type Page } from '@playwright/test';
 /** WCAG 2.2 AA, as axe-core tags it. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-/**
- * Rules left out of the check, comma-separated in `A11Y_SKIP_RULES` (e.g.
- * `A11Y_SKIP_RULES=label,aria-input-field-name,autocomplete-valid,nested-interactive,select-name`):
- * a local aid while the form controls are mended apart from the screens; unset (as in CI), every
- * rule counts.
- */
-const SKIPPED_RULES: string[] = String(process.env.A11Y_SKIP_RULES ?? '')
-  .split(',')
-  .map((rule: string) => rule.trim())
-  .filter((rule: string) => rule.length > 0);
-
 /** One line per violation: the rule, what it asks, and each element that fails it. */
 function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
   return violations.map((violation) => {
@@ -47,8 +36,7 @@ async function settle(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   await settle(page);
-  const rules: Record<string, { enabled: boolean }> = { region: { enabled: true } };
-  for (const rule of SKIPPED_RULES) rules[rule] = { enabled: false };
+  const rules = { region: { enabled: true } };
   const violationsNow = async () => {
     const { violations } = await new AxeBuilder({ page })
       .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
