@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constant/theme';
-import { forgetFailedLoads } from '../lib/retryingLazy';
+import { forgetFailedLoads } from './retryingLazy';
 import { log } from '../platform/log';
 import { GENERIC_ERROR } from '../service/apiReply';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { forgetFailedLoads } from '../lib/retryingLazy';
+import { forgetFailedLoads } from './retryingLazy';
 import { log } from '../platform/log';
 import { describeRenderError } from './ErrorBoundary';
 

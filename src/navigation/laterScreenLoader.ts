@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { retryingLazy } from '../lib/retryingLazy';
+import { retryingLazy } from '../components/retryingLazy';
 import type { ShowBannerAdsModalProps } from '../screens/home/ShowBannerAdsModal';
 import type { LaterRoute, LaterTab } from './routeGroups';
 import type { RootScreenProps } from './types';

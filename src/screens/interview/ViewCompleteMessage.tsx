@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../components/layout';
-import { retryingLazy } from '../../lib/retryingLazy';
+import { retryingLazy } from '../../components/retryingLazy';
 import type { RootScreenProps } from '../../navigation/types';
 import { importHtmlRenderer } from '../../platform/htmlRenderer/load';
 

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../components/layout';
-import { retryingLazy } from '../../lib/retryingLazy';
+import { retryingLazy } from '../../components/retryingLazy';
 import { systemAlert } from '../../platform/alert';
 import { isOpenableLink } from '../../platform/htmlRenderer/safety';
 import { log } from '../../platform/log';

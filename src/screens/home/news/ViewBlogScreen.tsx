@@ -6,7 +6,7 @@ import { BusySpinner } from '../../../components/BusySpinner';
 import { Header } from '../../../components/Header';
 import { images } from '../../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../../components/layout';
-import { retryingLazy } from '../../../lib/retryingLazy';
+import { retryingLazy } from '../../../components/retryingLazy';
 import { textOf } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { importHtmlRenderer } from '../../../platform/htmlRenderer/load';
