@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { closeBanners, DEMO, resetServer, signIn, visible } from './support';
+import { closeBanners, DEMO, openLogIn, resetServer, signIn, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -43,9 +43,7 @@ test('the document title names each screen along a sign-in, a tile, a tab and ba
   await page.clock.runFor(3100);
   await expect(page).toHaveTitle(titled('Welcome'));
 
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await expect(page).toHaveTitle(titled('Log in'));
   await visible(page.getByPlaceholder('Enter your email')).fill(DEMO.email);
   await visible(page.getByPlaceholder('Enter password')).fill(DEMO.password);

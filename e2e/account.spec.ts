@@ -5,6 +5,7 @@ import {
   DEMO,
   fieldNames,
   openApp,
+  openLogIn,
   queueReply,
   requestsTo,
   resetServer,
@@ -99,9 +100,7 @@ test('an unverified candidate verifies the code, after asking for a new one, the
 
 test('a candidate asks for a new password', async ({ page, request }) => {
   await openApp(page);
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await page.getByText('Forgot Your Password ?').click();
   await visible(page.getByPlaceholder('Enter your email')).fill('nobody@vornik.test');
   await page.getByText('Request a new Password').click();

@@ -4,8 +4,9 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   DEMO,
-  openDashboard,
   openApp,
+  openDashboard,
+  openLogIn,
   requestsTo,
   resetServer,
   tile,
@@ -68,9 +69,7 @@ test('the log-in page takes the focus from top to bottom; Enter moves from the e
   page,
 }) => {
   await openApp(page);
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await tabTo(page, 'Enter your email');
   const order = [];
   for (let step = 0; step < 4; step += 1) {
@@ -109,9 +108,7 @@ test('the account forms have no accessibility violations', async ({ page }) => {
   await openApp(page);
   await expectAccessible(page, 'the starter page');
 
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await expect(visible(page.getByLabel('Enter password'))).toBeVisible();
   await expectAccessible(page, 'the log-in page');
 
@@ -154,9 +151,7 @@ test('the forgotten-password page has no accessibility violations; Enter sends i
   request,
 }) => {
   await openApp(page);
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await visible(page.getByText('Forgot Your Password ?')).click();
   const email = visible(page.getByLabel('Enter your email'));
   await expect(email).toHaveAttribute('autocomplete', 'email');
@@ -191,9 +186,7 @@ test('the code page has no accessibility violations; Enter in the code box sends
   page,
 }) => {
   await openApp(page);
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await visible(page.getByLabel('Enter your email')).fill(UNVERIFIED.email);
   await visible(page.getByLabel('Enter password')).fill(UNVERIFIED.password);
   await page.keyboard.press('Enter');

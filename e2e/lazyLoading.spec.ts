@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetServer, visible } from './support';
+import { openApp, openLogIn, resetServer, visible } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -24,9 +24,7 @@ test('a later screen whose code fails to load says so, and the next try loads it
   // On the real clock: React reveals a screen after its loading spinner on a timer.
   await page.goto('/');
   await expect(visible(page.getByText('Guest?'))).toBeVisible({ timeout: 15_000 });
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   // The screen's error text in place of the log-in page; the starter's stack is still there.
   await expect(visible(page.getByText(GENERIC))).toBeVisible();
   const failedTries = state.tries;
@@ -51,9 +49,7 @@ test('the starter fetches the later screens on its own, so the log-in page opens
   // No screen asked for it yet: the idle prefetch after the starter showed did.
   await page.clock.runFor(1000);
   await expect.poll(() => state.tries).toBe(1);
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await expect(visible(page.getByPlaceholder('Enter your email'))).toBeVisible();
   expect(state.tries).toBe(1);
 });

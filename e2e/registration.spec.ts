@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
-import { fieldNames, openApp, queueReply, requestsTo, resetServer, visible } from './support';
+import {
+  fieldNames,
+  openApp,
+  openLogIn,
+  queueReply,
+  requestsTo,
+  resetServer,
+  visible,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -123,9 +131,7 @@ test('a taken user name returns to step one filled in; the next try starts afres
   request,
 }) => {
   await openApp(page);
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await page.getByText('Sign up').click();
   await agreeToStatement(page);
   const taken = { ...NEW, username: 'amara.okafor' };

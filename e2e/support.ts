@@ -58,14 +58,19 @@ export function visible(locator: Locator): Locator {
   return locator.filter({ visible: true });
 }
 
+/** Presses the first visible "Log In": the starter's button, or a page's link to the log-in page. */
+export async function openLogIn(page: Page): Promise<void> {
+  await visible(page.getByText('Log In', { exact: true }))
+    .first()
+    .click();
+}
+
 /** From the starter page, opens the log-in page and sends the given credentials. */
 export async function submitLogin(
   page: Page,
   account: { email: string; password: string },
 ): Promise<void> {
-  await visible(page.getByText('Log In', { exact: true }))
-    .first()
-    .click();
+  await openLogIn(page);
   await visible(page.getByPlaceholder('Enter your email')).fill(account.email);
   await visible(page.getByPlaceholder('Enter password')).fill(account.password);
   await visible(page.getByText('Log In', { exact: true }))

@@ -1,6 +1,8 @@
 // The job-list figure: with 1000 postings served, what appending page k costs against page 2,
 // whether cards already shown render again, and the frame rate while the list scrolls.
 
+import { demoRecord, storeSignedIn } from './signedIn.mjs';
+
 const POSTINGS = 1000;
 const PAGES = POSTINGS / 10;
 
@@ -54,12 +56,7 @@ async function signedInRecord(baseUrl) {
     body: JSON.stringify({ count: POSTINGS }),
   });
   if (!jobs.ok) throw new Error('the stand-in does not answer the test prefix');
-  const login = await fetch(`${baseUrl}profile/api/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@vornik.test', password: 'demo1234' }),
-  });
-  return login.json();
+  return demoRecord(baseUrl);
 }
 
 async function scrollToEnd(page) {
@@ -109,15 +106,8 @@ async function scrollFrameRate(page) {
 export async function measureJobList(browser, baseUrl) {
   const record = await signedInRecord(baseUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const today = new Date().toISOString().slice(0, 10);
   await context.addInitScript(instrument);
-  await context.addInitScript(
-    ([login, date]) => {
-      window.localStorage.setItem('login', login);
-      window.localStorage.setItem('lastExecutionDate', date);
-    },
-    [JSON.stringify(record), today],
-  );
+  await storeSignedIn(context, record);
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByText('Jobs', { exact: true }).first().click({ timeout: 20_000 });

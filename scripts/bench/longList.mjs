@@ -1,5 +1,6 @@
 // Long service lists: the time from a skill list's reply to its first cards on screen, for a
 // 5000-entry list as a ratio to a 10-entry one, measured in one browser page of the same run.
+import { storeSignedIn } from './signedIn.mjs';
 import { manySkills } from './skillEntries.mjs';
 
 const DEMO = { email: 'demo@vornik.test', password: 'demo1234' };
@@ -62,13 +63,7 @@ export async function measureLongList(browser, baseUrl) {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // A second start the same day: no banners over the dashboard.
-  await context.addInitScript(
-    ({ login, today }) => {
-      window.localStorage.setItem('login', login);
-      window.localStorage.setItem('lastExecutionDate', today);
-    },
-    { login: JSON.stringify(record), today: new Date().toISOString().slice(0, 10) },
-  );
+  await storeSignedIn(context, record);
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.getByText('Skills', { exact: true }).filter({ visible: true }).click();

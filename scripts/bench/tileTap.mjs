@@ -2,18 +2,15 @@
 // prefetch), then a tap on the "Certificate" tile; the milliseconds from the tap until its screen's
 // header text is in the page.
 
+import { demoRecord, storeSignedIn } from './signedIn.mjs';
+
 const RUNS = 5;
 const TILE = 'Certificate';
 const SCREEN_TEXT = 'Certifications and Courses';
 
 async function signedInRecord(baseUrl) {
   await fetch(`${baseUrl}__test/reset`, { method: 'POST' });
-  const login = await fetch(`${baseUrl}profile/api/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@vornik.test', password: 'demo1234' }),
-  });
-  return login.json();
+  return demoRecord(baseUrl);
 }
 
 // Runs in the page before the app: the time of the first press, and of the first frame that
@@ -35,18 +32,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 export async function measureTileTap(browser, baseUrl) {
   const record = await signedInRecord(baseUrl);
-  const today = new Date().toISOString().slice(0, 10);
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(watchTap, SCREEN_TEXT);
-    await context.addInitScript(
-      ([login, date]) => {
-        window.localStorage.setItem('login', login);
-        window.localStorage.setItem('lastExecutionDate', date);
-      },
-      [JSON.stringify(record), today],
-    );
+    await storeSignedIn(context, record);
     const page = await context.newPage();
     await page.goto(baseUrl);
     const tile = page.getByText(TILE, { exact: true }).first();
