@@ -35,8 +35,8 @@ export type FileSection = {
 /** One CV section's list: where it is fetched and deleted, and how its cards read. */
 export type SectionListConfig = {
   title: string;
-  fetchPath: string;
-  listKey: string;
+  /** Where the list is fetched, and its key in the reply. */
+  fetch: { path: string; list: string };
   /** The toast type of a reply without the list. */
   badReplyToast: ToastType;
   deletePath: string;
@@ -70,12 +70,9 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
   const { isBusy, setIsBusy: setProcess, fetchList } = useTokenList();
 
   const fetchSection = useCallback(async () => {
-    const outcome = await fetchList<SectionEntry>(
-      { path: config.fetchPath, list: config.listKey },
-      (stored) => {
-        record.current = stored;
-      },
-    );
+    const outcome = await fetchList<SectionEntry>(config.fetch, (stored) => {
+      record.current = stored;
+    });
     if (outcome.kind === 'none' || outcome.kind === 'left') return;
     if (outcome.kind === 'unreadable') {
       showToast('error', GENERIC_ERROR);
