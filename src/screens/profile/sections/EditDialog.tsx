@@ -11,7 +11,6 @@ import {
 
 import { ErrorLine } from '../../../components/ErrorLine';
 import { type FieldNaming, fieldNamingProps } from '../../../components/fieldNaming';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { CloseIconButton } from '../../../components/CloseIconButton';
 import { colors } from '../../../constant/theme';
 
@@ -76,14 +75,6 @@ export function DialogField({
   );
 }
 
-export type UpdateButtonProps = { isShown: boolean; onPress: () => void };
-
-/** The dialog's "Update " button, shown only when the list can be told of the update. */
-export function UpdateButton({ isShown, onPress }: UpdateButtonProps) {
-  if (!isShown) return null;
-  return <ThemeButtonLight text="Update " click={onPress} style={styles.update} />;
-}
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -112,5 +103,4 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontSize: 15,
   },
-  update: { alignSelf: 'center', width: '100%', marginTop: 16 },
 });

@@ -8,7 +8,7 @@ import { post, type RequestForm } from '../../../service/request';
 import { toastActionReply } from './addReply';
 import { AddFormDates, type AddFormDatesProps } from './AddFormDates';
 import { PercentageBar } from './PercentageBar';
-import { SectionAddForm } from './SectionAddForm';
+import { SectionForm } from './SectionForm';
 import { type PageNavigation, SectionFormPage, type SectionPageTexts } from './SectionFormPage';
 import { type SectionTextField, SectionTextFields } from './SectionTextFields';
 import { useSectionForm } from './useSectionForm';
@@ -66,7 +66,7 @@ export function SectionAddScreen<V extends FormikValues>({
   return (
     <SectionFormPage page={config.page} navigation={navigation} isBusy={isBusy}>
       {Above ? <Above key={formKey} /> : null}
-      <SectionAddForm<V>
+      <SectionForm<V>
         formKey={formKey}
         initialValues={initialValues}
         validationSchema={config.schema}
@@ -80,7 +80,7 @@ export function SectionAddScreen<V extends FormikValues>({
             {dates ? <AddFormDates {...dates} openOn={openedAt} /> : null}
           </>
         )}
-      </SectionAddForm>
+      </SectionForm>
     </SectionFormPage>
   );
 }

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import type { RequestForm } from '../../../service/request';
-import { DialogForm } from './DialogForm';
 import { EditDialog } from './EditDialog';
 import { PercentageBar } from './PercentageBar';
 import { textOf } from '../../../lib/fieldTexts';
 import { runningFlagOf } from './runningFlag';
+import { SectionForm } from './SectionForm';
 import { RunningEntryDates, type RunningEntryDatesProps } from './RunningEntryDates';
 import { type SectionTextField, SectionTextFields } from './SectionTextFields';
 import type { EntryCopy, SectionDialogProps } from './types';
@@ -68,19 +68,22 @@ function SectionDialogBody<V extends FormikValues>({
   const { data } = props;
 
   return (
-    <DialogForm
+    <SectionForm<V>
       initialValues={entryValues(config, data)}
       validationSchema={config.schema}
       onSubmit={(values) => send(config.request(values, data))}
-      isUpdateShown={props.updateValue !== undefined}
+      buttonText="Update "
+      // The list can be told of an update only when it gave `updateValue`.
+      isButtonShown={props.updateValue !== undefined}
+      isInDialog
     >
-      {(_form, submit) => (
+      {(submit) => (
         <>
           <SectionTextFields fields={config.fields} isInDialog submit={submit} />
           {config.hasPercentageBar ? <PercentageBar /> : null}
           {config.dates ? <RunningEntryDates {...config.dates} openOn={openedAt} /> : null}
         </>
       )}
-    </DialogForm>
+    </SectionForm>
   );
 }

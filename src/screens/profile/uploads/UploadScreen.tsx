@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import { FileThumbnails } from '../../../components/FileThumbnails';
-import { SectionAddForm } from '../sections/SectionAddForm';
+import { SectionForm } from '../sections/SectionForm';
 import {
   type PageNavigation,
   SectionFormPage,
@@ -36,7 +36,7 @@ export function UploadScreen(props: UploadScreenProps) {
   return (
     <SectionFormPage page={props.page} navigation={props.navigation} isBusy={upload.isBusy}>
       {props.above}
-      <SectionAddForm<TitleValues>
+      <SectionForm<TitleValues>
         formKey={upload.formKey}
         initialValues={initialValues}
         validationSchema={props.schema}
@@ -50,7 +50,7 @@ export function UploadScreen(props: UploadScreenProps) {
             {props.notes}
           </>
         )}
-      </SectionAddForm>
+      </SectionForm>
     </SectionFormPage>
   );
 }
