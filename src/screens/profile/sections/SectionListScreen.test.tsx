@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { registerSectionRoutes } from '../../../../server/routes/sections';
-import { serveRoutes } from '../../../../server/testing/routeHarness';
-import { BASE_URL } from '../../../constant/config';
 import type { RouteName } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { storeSession } from '../../../service/session';
 import { heldAnswer, installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
+import { servedBySectionRoutes } from '../../../testing/sectionStandIn';
 import { signedInWithToasts } from '../../../testing/signedInWithToasts';
 import { styleOf } from '../../../testing/styleOf';
 import { ViewAchievement } from '../ViewAchievement';
@@ -227,28 +224,9 @@ describe.each(MEMBERS)('$route', (member) => {
   });
 });
 
-/**
- * Every request answered by the stand-in service's own section routes, with the demo candidate
- * signed in: a path, list key, id field or text that the service does not know shows here.
- */
-function servedByStandIn() {
-  const { core, call } = serveRoutes(registerSectionRoutes);
-  installFakeFetch({
-    '': async (request) => {
-      const route = request.url.slice(BASE_URL.length);
-      try {
-        return await call(route, Object.fromEntries(request.fields));
-      } catch {
-        return { status: 404, body: 'Not Found' };
-      }
-    },
-  });
-  return storeSession({ token: core.accounts[0].token, id: core.accounts[0].id });
-}
-
 describe.each(MEMBERS)('$route against the stand-in service', (member) => {
   it('lists the seeded entries, deletes one with the success toast, and lists the rest', async () => {
-    await servedByStandIn();
+    await servedBySectionRoutes();
     open(member);
     await screen.findAllByTestId('section-card');
     const seeded = cards().length;
