@@ -1,7 +1,6 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { images, imgUrl } from '../../constant/images';
-import { colors } from '../../constant/theme';
 import { textOf } from '../../lib/fieldTexts';
 import type { SessionRecord } from '../../service/session';
 
@@ -19,19 +18,18 @@ export function ProfilePhoto({ photo }: ProfilePhotoProps) {
   );
 }
 
-export type ProfileHeadingProps = { record: SessionRecord | null; nameSize: number };
+export type ProfileHeadingProps = { record: SessionRecord | null; nameStyle: TextStyle };
 
 /** The candidate's photo with their first name under it. */
-export function ProfileHeading({ record, nameSize }: ProfileHeadingProps) {
+export function ProfileHeading({ record, nameStyle }: ProfileHeadingProps) {
   return (
     <>
       <ProfilePhoto photo={record?.photo} />
-      <Text style={[styles.name, { fontSize: nameSize }]}>{textOf(record?.first_name)}</Text>
+      <Text style={nameStyle}>{textOf(record?.first_name)}</Text>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { fontWeight: 'bold', color: colors.black, textAlign: 'center', marginTop: 8 },
   photo: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center', marginTop: 16 },
 });

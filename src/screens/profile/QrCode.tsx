@@ -41,7 +41,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
     <ScreenFrame>
       <Header title="QrCode" icon={images.backIcon} click={() => navigation.goBack()} />
       <View style={styles.page}>
-        <ProfileHeading record={record} nameSize={20} />
+        <ProfileHeading record={record} nameStyle={styles.name} />
         {/* Until the record is read there is no address to encode. */}
         {record ? (
           <View
@@ -76,6 +76,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginTop: 8 },
   code: { backgroundColor: colors.white, padding: 10, marginVertical: 20 },
   button: { marginTop: 12 },
 });

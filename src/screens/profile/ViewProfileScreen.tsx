@@ -118,7 +118,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
     <ScreenFrame>
       <Header title="My Profile" icon={images.backIcon} click={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
-        <ProfileHeading record={record} nameSize={22} />
+        <ProfileHeading record={record} nameStyle={styles.name} />
         <View style={styles.stars}>
           <StarDisplay rating={4.5} />
         </View>
@@ -200,6 +200,13 @@ function Pill({ text, onPress }: PillProps) {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 40, alignItems: 'stretch' },
+  name: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   stars: { alignItems: 'center', marginVertical: 6 },
   pill: {
     width: APP_WIDTH - 90,

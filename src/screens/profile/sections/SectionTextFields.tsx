@@ -3,7 +3,7 @@ import { StyleSheet, type TextInputProps } from 'react-native';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { LabelledField } from '../../../components/LabelledField';
 import { type ChainProps, useEnterChain } from '../../../components/useEnterChain';
-import { DialogField } from './EditDialog';
+import { DialogField } from './DialogField';
 
 /** One text box of a section's form: the value it edits and what the candidate reads. */
 export type SectionTextField<N extends string = string> = {
