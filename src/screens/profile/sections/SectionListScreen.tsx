@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
@@ -134,6 +134,10 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
     [navigation],
   );
 
+  const actions = useMemo<CardActions>(
+    () => ({ onDelete: deleteEntry, onEdit: editEntry, onView: viewEntry }),
+    [deleteEntry, editEntry, viewEntry],
+  );
   const { Dialog, file } = config;
   const hideDialog = () => setModalVisible(false);
 
@@ -152,14 +156,7 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
           keyExtractor={entryKey}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <SectionCard
-              entry={item}
-              index={index}
-              config={config}
-              onDelete={deleteEntry}
-              onEdit={editEntry}
-              onView={viewEntry}
-            />
+            <SectionCard entry={item} index={index} config={config} actions={actions} />
           )}
         />
       )}
@@ -186,24 +183,23 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
   );
 }
 
-type SectionCardProps = {
-  entry: SectionEntry;
-  index: number;
-  config: SectionListConfig;
+/** What a card's controls do with its entry. */
+type CardActions = {
   onDelete: (entry: SectionEntry) => Promise<void>;
   onEdit: (entry: SectionEntry) => void;
   onView: (entry: SectionEntry, file: FileSection) => void;
 };
 
-const SectionCard = memo(function SectionCard({
-  entry,
-  index,
-  config,
-  onDelete,
-  onEdit,
-  onView,
-}: SectionCardProps) {
+type SectionCardProps = {
+  entry: SectionEntry;
+  index: number;
+  config: SectionListConfig;
+  actions: CardActions;
+};
+
+const SectionCard = memo(function SectionCard({ entry, index, config, actions }: SectionCardProps) {
   const { file } = config;
+  const { onDelete, onEdit, onView } = actions;
   return (
     <View testID="section-card" style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
       {config.rows(entry).map(([label, value]) => (
