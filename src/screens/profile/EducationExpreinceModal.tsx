@@ -4,18 +4,16 @@ import { LANGUAGE_ID } from '../../constant/config';
 import { datePart, isISODate } from '../../lib/dates';
 import { showNativeToast } from '../../platform/nativeToast';
 import { formF, textPart } from '../../service/request';
+import type { RunningValues } from './sections/RunningEntryDates';
 import { type SectionDialogConfig, SectionEditDialog } from './sections/SectionEditDialog';
 import { passThrough, type SectionDialogProps } from './sections/types';
 
 export const EDUCATION_UPDATE_FAILED = 'Please Try Agaun';
 
-type EducationValues = {
+type EducationValues = RunningValues & {
   degree_name: string;
   short_description: string;
   academichonours: string;
-  start_date: string;
-  end_date: string;
-  is_continue: 0 | 1;
 };
 
 export const educationDialog: SectionDialogConfig<EducationValues> = {

@@ -4,16 +4,14 @@ import { LANGUAGE_ID } from '../../constant/config';
 import { pickedDayText } from '../../lib/dates';
 import type { RootScreenProps } from '../../navigation/types';
 import { formF, textPart } from '../../service/request';
-import { type ContinueFlag, sentFlag } from './sections/continueFlag';
+import type { DatedValues } from './sections/AddFormDates';
+import { sentFlag } from './sections/continueFlag';
 import { type SectionAddConfig, SectionAddScreen } from './sections/SectionAddScreen';
 
-type EducationValues = {
+type EducationValues = DatedValues & {
   degree_name: string;
   short_description: string;
   academichonours: string;
-  start_date?: Date;
-  end_date?: Date;
-  is_continue: ContinueFlag;
 };
 
 export const educationForm: SectionAddConfig<EducationValues> = {

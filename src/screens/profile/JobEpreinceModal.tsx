@@ -3,15 +3,13 @@ import * as Yup from 'yup';
 import { LANGUAGE_ID } from '../../constant/config';
 import { datePart } from '../../lib/dates';
 import { formF, textPart } from '../../service/request';
+import type { RunningValues } from './sections/RunningEntryDates';
 import { type SectionDialogConfig, SectionEditDialog } from './sections/SectionEditDialog';
 import { passThrough, type SectionDialogProps } from './sections/types';
 
-type JobValues = {
+type JobValues = RunningValues & {
   company_name: string;
   designation: string;
-  start_date: string;
-  end_date: string;
-  is_continue: 0 | 1;
 };
 
 export const jobDialog: SectionDialogConfig<JobValues> = {

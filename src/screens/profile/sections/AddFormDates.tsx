@@ -7,7 +7,8 @@ import { boxDateText } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 import { type ContinueFlag, flagFor } from './continueFlag';
 
-type DatedValues = { start_date?: Date; end_date?: Date; is_continue: ContinueFlag };
+/** The values the date boxes and the checkbox edit: dates unset until picked. */
+export type DatedValues = { start_date?: Date; end_date?: Date; is_continue: ContinueFlag };
 
 export type AddFormDatesProps = {
   checkLabel: string;

@@ -7,7 +7,8 @@ import { colors } from '../../../constant/theme';
 import { pickedDayTimestamp } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 
-type RunningValues = { start_date: string; end_date: string; is_continue: 0 | 1 };
+/** The values the dialog's date boxes and checkbox edit: date texts, and 1 while it runs. */
+export type RunningValues = { start_date: string; end_date: string; is_continue: 0 | 1 };
 
 export type RunningEntryDatesProps = {
   startLabel: string;
