@@ -64,7 +64,7 @@ function fieldsOf(body: unknown): { fields: [string, unknown][]; json?: string }
 }
 
 /**
- * Installs a fake fetch: answers are looked up by the request's path suffix; each path takes its
+ * Installs a fake fetch: answers are looked up by the request's path suffix (the empty one answers every path); each path takes its
  * queued answers in turn and repeats the last one.
  */
 export function installFakeFetch(answers: Record<string, FakeAnswer | FakeAnswer[]> = {}) {
@@ -86,7 +86,7 @@ export function installFakeFetch(answers: Record<string, FakeAnswer | FakeAnswer
     };
     requests.push(request);
     const key = [...table.keys()].find((path) => request.url.split('?')[0].endsWith(path));
-    const queue = key ? table.get(key)! : [];
+    const queue = key === undefined ? [] : table.get(key)!;
     const queued = queue.length > 1 ? queue.shift()! : queue[0];
     const answer = await untilAborted(
       typeof queued === 'function' ? queued(request) : queued,

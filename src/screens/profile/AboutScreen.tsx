@@ -1,5 +1,5 @@
 import { Formik, type FormikHelpers } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
@@ -12,6 +12,7 @@ import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { useSessionRecord } from '../../service/useSessionRecord';
+import { useOneSave } from './useOneSave';
 import type { RootScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';
@@ -31,51 +32,46 @@ const aboutSchema = Yup.object({ about_content: Yup.string().required('Content i
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
   const [record, setRecord] = useSessionRecord();
   const [isBusy, setIsBusy] = useState(false);
-  const isSaving = useRef(false);
+  const once = useOneSave();
   const enter = useEnterChain();
 
-  const addAboutDetails = async (
-    values: AboutValues,
-    { resetForm }: FormikHelpers<AboutValues>,
-  ) => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    setIsBusy(true);
-    const reply = await post(
-      'user/homePageTextUpdate',
-      formJ([
-        ['language_id', values.language_id],
-        ['about_content', values.about_content],
-        ['designation', values.designation],
-        ['interests', values.interests],
-        ['languages', values.languages],
-        ['token', record?.token],
-      ]),
-    );
-    isSaving.current = false;
-    if (reply.kind === 'failure') {
-      // What was typed stays, so that a retry sends it again.
-      log('about update failed', reply.message);
+  const addAboutDetails = (values: AboutValues, { resetForm }: FormikHelpers<AboutValues>) =>
+    once(async () => {
+      setIsBusy(true);
+      const reply = await post(
+        'user/homePageTextUpdate',
+        formJ([
+          ['language_id', values.language_id],
+          ['about_content', values.about_content],
+          ['designation', values.designation],
+          ['interests', values.interests],
+          ['languages', values.languages],
+          ['token', record?.token],
+        ]),
+      );
+      if (reply.kind === 'failure') {
+        // What was typed stays, so that a retry sends it again.
+        log('about update failed', reply.message);
+        setIsBusy(false);
+        return;
+      }
+      if (!isSessionReply(reply)) {
+        log('about update answered without a session record: the stored record is kept');
+        setIsBusy(false);
+        resetForm();
+        return;
+      }
+      try {
+        await storeSession(reply.body);
+      } catch (error) {
+        log('error in localstorage', error instanceof Error ? error.message : String(error));
+      }
+      const fresh = await getValue();
+      setRecord(fresh);
       setIsBusy(false);
-      return;
-    }
-    if (!isSessionReply(reply)) {
-      log('about update answered without a session record: the stored record is kept');
-      setIsBusy(false);
-      resetForm();
-      return;
-    }
-    try {
-      await storeSession(reply.body);
-    } catch (error) {
-      log('error in localstorage', error instanceof Error ? error.message : String(error));
-    }
-    const fresh = await getValue();
-    setRecord(fresh);
-    setIsBusy(false);
-    resetForm({ values: aboutValues(fresh) });
-    showToast('success', ABOUT_UPDATED);
-  };
+      resetForm({ values: aboutValues(fresh) });
+      showToast('success', ABOUT_UPDATED);
+    });
 
   return (
     <ScreenFrame>

@@ -1,80 +1,49 @@
 import * as Yup from 'yup';
 
 import { formM } from '../../service/request';
-import { DialogForm } from './sections/DialogForm';
-import { DialogField, EditDialog } from './sections/EditDialog';
-import { PercentageBar } from './sections/PercentageBar';
 import { percentageCheck } from './sections/rangeChecks';
+import { type SectionDialogConfig, SectionEditDialog } from './sections/SectionEditDialog';
 import { passThrough, type SectionDialogProps } from './sections/types';
-import { textOf } from '../../lib/fieldTexts';
-import { useDialogUpdate } from './sections/useDialogUpdate';
-import { FormikTextField } from '../../components/FormikTextField';
-import { useEnterChain } from '../../components/useEnterChain';
 
-export const SKILL_UPDATED = 'Skill updated successfully!';
+type SkillValues = { title: string; percentage: string };
 
-const skillSchema = Yup.object({
-  title: Yup.string().required('Title is required'),
-  percentage: percentageCheck,
-});
+export const skillDialog: SectionDialogConfig<SkillValues> = {
+  label: 'Edit skill',
+  schema: Yup.object({
+    title: Yup.string().required('Title is required'),
+    percentage: percentageCheck,
+  }),
+  fields: [
+    {
+      name: 'title',
+      label: 'Professional Skill **',
+      placeholder: 'Enter Professional Skill',
+      isRequired: true,
+    },
+    {
+      name: 'percentage',
+      label: '"Percentage"',
+      placeholder: 'Enter Professional Skills "Percentage"',
+      isNumeric: true,
+      isRequired: true,
+    },
+  ],
+  hasPercentageBar: true,
+  path: 'users/skill/update',
+  request: (values, entry) =>
+    formM([
+      ['title', values.title],
+      ['percentage', values.percentage],
+      ['color', passThrough(entry.color)],
+      ['user_language_id', passThrough(entry.language_id)],
+      ['serial_number', passThrough(entry.serial_number)],
+      ['token', entry.token],
+      ['skill_id', passThrough(entry.id)],
+    ]),
+  successText: 'Skill updated successfully!',
+};
 
 /** The skill's edit dialog, over `ViewSkills`. */
 export function CustomModal(props: SectionDialogProps) {
-  return (
-    <EditDialog isVisible={props.modalVisible} label="Edit skill" onClose={props.onClose}>
-      <SkillForm {...props} />
-    </EditDialog>
-  );
-}
-
-function SkillForm(props: SectionDialogProps) {
-  const { data } = props;
-  const send = useDialogUpdate(props, 'users/skill/update', SKILL_UPDATED);
-  const enter = useEnterChain();
-  const initialValues = { title: textOf(data.title), percentage: textOf(data.percentage) };
-
-  const handleUpdateValues = (values: typeof initialValues) =>
-    send(
-      formM([
-        ['title', values.title],
-        ['percentage', values.percentage],
-        ['color', passThrough(data.color)],
-        ['user_language_id', passThrough(data.language_id)],
-        ['serial_number', passThrough(data.serial_number)],
-        ['token', data.token],
-        ['skill_id', passThrough(data.id)],
-      ]),
-    );
-
-  return (
-    <DialogForm
-      initialValues={initialValues}
-      validationSchema={skillSchema}
-      onSubmit={handleUpdateValues}
-      isUpdateShown={props.updateValue !== undefined}
-    >
-      {(_form, submit) => (
-        <>
-          <FormikTextField
-            name="title"
-            component={DialogField}
-            label="Professional Skill **"
-            placeholder="Enter Professional Skill"
-            isRequired
-            {...enter.next(0)}
-          />
-          <FormikTextField
-            name="percentage"
-            component={DialogField}
-            label={'"Percentage"'}
-            placeholder={'Enter Professional Skills "Percentage"'}
-            keyboardType="numeric"
-            isRequired
-            {...enter.submits(1, submit)}
-          />
-          <PercentageBar />
-        </>
-      )}
-    </DialogForm>
-  );
+  return <SectionEditDialog {...props} config={skillDialog} />;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
 import { images } from '../../constant/images';
 import { useSessionRecord } from '../../service/useSessionRecord';
+import { useOneSave } from './useOneSave';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { log } from '../../platform/log';
@@ -39,7 +40,7 @@ export function EdirProfileScreen() {
   const [isBusy, setIsBusy] = useState(false);
   const [pickedDate, setPickedDate] = useState(() => new Date());
   const [photos, setPhotos] = useState<PickedImage[]>([]);
-  const isSaving = useRef(false);
+  const once = useOneSave();
 
   const handleImagePicker = async () => {
     try {
@@ -53,41 +54,34 @@ export function EdirProfileScreen() {
   const handleRemoveImage = (index: number) =>
     setPhotos((current) => current.filter((_photo, at) => at !== index));
 
-  const handleAddDocument = async (
-    values: ProfileValues,
-    { resetForm }: FormikHelpers<ProfileValues>,
-  ) => {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    const parts = profileParts(values, photos, record?.token);
-    setIsBusy(true);
-    const reply = await post('users/profile', formF(parts));
-    if (reply.kind === 'failure') {
-      // What was typed and picked stays, so that a retry sends it again.
-      showToast('error', reply.body === undefined ? reply.message : bodyText(reply.body));
-      isSaving.current = false;
-      setIsBusy(false);
-      return;
-    }
-    setPhotos([]);
-    if (!isActionSuccess(reply, PROFILE_UPDATED)) {
-      showToast('error', bodyText(reply.body));
+  const handleAddDocument = (values: ProfileValues, { resetForm }: FormikHelpers<ProfileValues>) =>
+    once(async () => {
+      const parts = profileParts(values, photos, record?.token);
+      setIsBusy(true);
+      const reply = await post('users/profile', formF(parts));
+      if (reply.kind === 'failure') {
+        // What was typed and picked stays, so that a retry sends it again.
+        showToast('error', reply.body === undefined ? reply.message : bodyText(reply.body));
+        setIsBusy(false);
+        return;
+      }
+      setPhotos([]);
+      if (!isActionSuccess(reply, PROFILE_UPDATED)) {
+        showToast('error', bodyText(reply.body));
+        resetForm();
+        setIsBusy(false);
+        return;
+      }
+      showToast('success', PROFILE_UPDATED);
       resetForm();
-      isSaving.current = false;
-      setIsBusy(false);
-      return;
-    }
-    showToast('success', PROFILE_UPDATED);
-    resetForm();
-    // The spinner stays until the refresh ends; the form then shows the record as stored.
-    void getProfileData(record?.token).finally(async () => {
-      const stored = await getValue();
-      setRecord(stored);
-      resetForm({ values: profileValues(stored) });
-      isSaving.current = false;
-      setIsBusy(false);
+      // The spinner stays until the refresh ends; the form then shows the record as stored.
+      await getProfileData(record?.token).finally(async () => {
+        const stored = await getValue();
+        setRecord(stored);
+        resetForm({ values: profileValues(stored) });
+        setIsBusy(false);
+      });
     });
-  };
 
   return (
     <ScreenFrame>

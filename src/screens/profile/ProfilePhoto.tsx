@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { images, imgUrl } from '../../constant/images';
 import { textOf } from '../../lib/fieldTexts';
+import type { SessionRecord } from '../../service/session';
 
 export type ProfilePhotoProps = { photo: unknown };
 
@@ -14,6 +15,18 @@ export function ProfilePhoto({ photo }: ProfilePhotoProps) {
       source={fileName ? { uri: `${imgUrl}${fileName}` } : images.profileIcon}
       style={styles.photo}
     />
+  );
+}
+
+export type ProfileHeadingProps = { record: SessionRecord | null; nameStyle: TextStyle };
+
+/** The candidate's photo with their first name under it. */
+export function ProfileHeading({ record, nameStyle }: ProfileHeadingProps) {
+  return (
+    <>
+      <ProfilePhoto photo={record?.photo} />
+      <Text style={nameStyle}>{textOf(record?.first_name)}</Text>
+    </>
   );
 }
 

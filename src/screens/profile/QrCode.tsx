@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -10,8 +10,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { QrDrawer } from '../../platform/qr';
 import type { QrHandle } from '../../platform/qr/types';
 import { useSessionRecord } from '../../service/useSessionRecord';
-import { ProfilePhoto } from './ProfilePhoto';
-import { textOf } from '../../lib/fieldTexts';
+import { ProfileHeading } from './ProfilePhoto';
 import { publicProfileUrl } from './publicProfile';
 import { saveQrToDisk, shareImage } from './qrExports';
 
@@ -42,8 +41,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
     <ScreenFrame>
       <Header title="QrCode" icon={images.backIcon} click={() => navigation.goBack()} />
       <View style={styles.page}>
-        <ProfilePhoto photo={record?.photo} />
-        <Text style={styles.name}>{textOf(record?.first_name)}</Text>
+        <ProfileHeading record={record} nameStyle={styles.name} />
         {/* Until the record is read there is no address to encode. */}
         {record ? (
           <View

@@ -2,11 +2,11 @@ import type { RootScreenProps } from '../../navigation/types';
 import { ViewAchievementModal } from './ViewAchievementModal';
 import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
 import { textOf } from '../../lib/fieldTexts';
+import { PROFILE_LISTS } from './profileLists';
 
 export const achievementList: SectionListConfig = {
   title: 'View Achievement',
-  fetchPath: 'users/achievements',
-  listKey: 'achievements',
+  fetch: PROFILE_LISTS.achievements,
   badReplyToast: 'success',
   deletePath: 'users/achievements/delete',
   idField: 'id',

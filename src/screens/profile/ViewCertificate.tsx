@@ -5,8 +5,7 @@ import { textOf } from '../../lib/fieldTexts';
 
 export const certificateList: SectionListConfig = {
   title: 'View Certificate',
-  fetchPath: 'users/certificates',
-  listKey: 'certificates',
+  fetch: { path: 'users/certificates', list: 'certificates' },
   badReplyToast: 'success',
   deletePath: 'users/certificates/delete',
   idField: 'id',

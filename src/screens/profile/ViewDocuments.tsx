@@ -5,8 +5,7 @@ import { textOf } from '../../lib/fieldTexts';
 
 export const documentList: SectionListConfig = {
   title: 'View Documents',
-  fetchPath: 'users/documents',
-  listKey: 'portfolios',
+  fetch: { path: 'users/documents', list: 'portfolios' },
   badReplyToast: 'success',
   deletePath: 'user/document/delete',
   idField: 'id',

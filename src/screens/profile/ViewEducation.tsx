@@ -2,11 +2,11 @@ import type { RootScreenProps } from '../../navigation/types';
 import { EducationExpreinceModal } from './EducationExpreinceModal';
 import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
 import { textOf } from '../../lib/fieldTexts';
+import { PROFILE_LISTS } from './profileLists';
 
 export const educationList: SectionListConfig = {
   title: 'View Education Expreinces',
-  fetchPath: 'users/experiences',
-  listKey: 'educations',
+  fetch: PROFILE_LISTS.educations,
   badReplyToast: 'error',
   deletePath: 'users/experiences/delete',
   idField: 'id',

@@ -7,11 +7,11 @@ import {
   SectionListScreen,
 } from './sections/SectionListScreen';
 import { textOf } from '../../lib/fieldTexts';
+import { PROFILE_LISTS } from './profileLists';
 
 export const jobList: SectionListConfig = {
   title: 'View Job Experiences',
-  fetchPath: 'users/job-experiences',
-  listKey: 'job_experiences',
+  fetch: PROFILE_LISTS.jobs,
   badReplyToast: 'error',
   deletePath: 'users/job-experience/delete',
   idField: 'id',

@@ -32,7 +32,7 @@ import {
   type ProfileListName,
 } from './profileLists';
 import { NoDataPicture } from './NoDataPicture';
-import { ProfilePhoto } from './ProfilePhoto';
+import { ProfileHeading } from './ProfilePhoto';
 import { educationDates, jobDates } from './profileTexts';
 import { aboutExcerpt } from '../../lib/excerpts';
 import { ProfileVideo } from './ProfileVideo';
@@ -118,8 +118,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
     <ScreenFrame>
       <Header title="My Profile" icon={images.backIcon} click={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
-        <ProfilePhoto photo={record?.photo} />
-        <Text style={styles.name}>{textOf(record?.first_name)}</Text>
+        <ProfileHeading record={record} nameStyle={styles.name} />
         <View style={styles.stars}>
           <StarDisplay rating={4.5} />
         </View>

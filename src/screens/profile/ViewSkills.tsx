@@ -2,11 +2,11 @@ import type { RootScreenProps } from '../../navigation/types';
 import { CustomModal } from './CustomModal';
 import { type SectionListConfig, SectionListScreen } from './sections/SectionListScreen';
 import { textOf } from '../../lib/fieldTexts';
+import { PROFILE_LISTS } from './profileLists';
 
 export const skillList: SectionListConfig = {
   title: 'View Skills',
-  fetchPath: 'users/skills',
-  listKey: 'skills',
+  fetch: PROFILE_LISTS.skills,
   badReplyToast: 'success',
   deletePath: 'users/skill/delete',
   idField: 'skill_id',

@@ -3,22 +3,22 @@ import { fetchTokenList, fullList } from '../../service/tokenList';
 
 export type ProfileEntry = Record<string, unknown>;
 
-/** The profile page's list reads: path, the list's key in the reply, and the log text. */
+/** The section lists' reads: path, the list's key in the reply, and the profile page's log text. */
 export const PROFILE_LISTS = {
-  skills: { path: 'users/skills', key: 'skills', failure: 'getSkills failed' },
+  skills: { path: 'users/skills', list: 'skills', failure: 'getSkills failed' },
   educations: {
     path: 'users/experiences',
-    key: 'educations',
+    list: 'educations',
     failure: 'getEducationExpreince failed',
   },
   jobs: {
     path: 'users/job-experiences',
-    key: 'job_experiences',
+    list: 'job_experiences',
     failure: 'getJobExpreince failed',
   },
   achievements: {
     path: 'users/achievements',
-    key: 'achievements',
+    list: 'achievements',
     failure: 'getAchievement failed',
   },
 } as const;
@@ -42,8 +42,8 @@ export async function fetchProfileList(
   onStart: () => void,
   signal?: AbortSignal,
 ): Promise<ProfileEntry[] | undefined | null> {
-  const { path, key, failure } = PROFILE_LISTS[name];
-  const outcome = await fetchTokenList({ path, list: key }, { signal, onSend: onStart });
+  const { failure, ...request } = PROFILE_LISTS[name];
+  const outcome = await fetchTokenList(request, { signal, onSend: onStart });
   if (outcome.kind === 'failure') {
     log(failure, outcome.message);
     return undefined;

@@ -1,4 +1,5 @@
 import { LANGUAGE_ID } from '../../../constant/config';
+import { isPlainObject } from '../../../lib/plainObject';
 import type { SessionRecord } from '../../../service/session';
 import { storedTags } from './tagList';
 
@@ -13,7 +14,7 @@ export type AboutValues = {
 /** The about form's values from a record's `home_setting`. */
 export function aboutValues(record: SessionRecord | null): AboutValues {
   const home = record?.home_setting;
-  const about = typeof home === 'object' && home !== null ? home : {};
+  const about = isPlainObject(home) ? home : {};
   return {
     language_id: LANGUAGE_ID,
     about_content: typeof about.about_content === 'string' ? about.about_content : '',

@@ -7,7 +7,8 @@ import { boxDateText } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 import { type ContinueFlag, flagFor } from './continueFlag';
 
-type DatedValues = { start_date?: Date; end_date?: Date; is_continue: ContinueFlag };
+/** The values the date boxes and the checkbox edit: dates unset until picked. */
+export type DatedValues = { start_date?: Date; end_date?: Date; is_continue: ContinueFlag };
 
 export type AddFormDatesProps = {
   checkLabel: string;
@@ -25,25 +26,21 @@ export function AddFormDates({
   openOn,
 }: AddFormDatesProps) {
   const { values, errors, touched, setFieldValue } = useFormikContext<DatedValues>();
+  const dateBox = (name: 'start_date' | 'end_date', label: string, placeholder: string) => (
+    <DateBox
+      label={label}
+      placeholder={placeholder}
+      text={values[name] && boxDateText(values[name])}
+      openOn={openOn}
+      onPick={(picked) => void setFieldValue(name, picked)}
+      error={touched[name] && (errors[name] as string | undefined)}
+    />
+  );
   return (
     <>
       <AttendanceRow>
-        <DateBox
-          label="Start-Date **"
-          placeholder={startPlaceholder}
-          text={values.start_date && boxDateText(values.start_date)}
-          openOn={openOn}
-          onPick={(picked) => void setFieldValue('start_date', picked)}
-          error={touched.start_date && (errors.start_date as string | undefined)}
-        />
-        <DateBox
-          label="End-Date **"
-          placeholder={endPlaceholder}
-          text={values.end_date && boxDateText(values.end_date)}
-          openOn={openOn}
-          onPick={(picked) => void setFieldValue('end_date', picked)}
-          error={touched.end_date && (errors.end_date as string | undefined)}
-        />
+        {dateBox('start_date', 'Start-Date **', startPlaceholder)}
+        {dateBox('end_date', 'End-Date **', endPlaceholder)}
       </AttendanceRow>
       <CheckboxRow
         label={checkLabel}

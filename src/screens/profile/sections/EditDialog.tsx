@@ -1,17 +1,6 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorLine } from '../../../components/ErrorLine';
-import { type FieldNaming, fieldNamingProps } from '../../../components/fieldNaming';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { CloseIconButton } from '../../../components/CloseIconButton';
 import { colors } from '../../../constant/theme';
 
@@ -46,44 +35,6 @@ export function EditDialog({ isVisible, label, onClose, children }: EditDialogPr
   );
 }
 
-export type DialogFieldProps = TextInputProps &
-  Omit<FieldNaming, 'label' | 'placeholder'> & {
-    label: string;
-    error?: string | false;
-    ref?: Ref<TextInput>;
-  };
-
-/** A labelled text input of a dialog, its placeholder black, its error under it. */
-export function DialogField({
-  label,
-  error,
-  style,
-  isRequired,
-  purpose,
-  ...input
-}: DialogFieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        placeholderTextColor={colors.black}
-        style={[styles.input, style]}
-        {...input}
-        {...fieldNamingProps({ label, isRequired, purpose })}
-      />
-      <ErrorLine message={error} />
-    </View>
-  );
-}
-
-export type UpdateButtonProps = { isShown: boolean; onPress: () => void };
-
-/** The dialog's "Update " button, shown only when the list can be told of the update. */
-export function UpdateButton({ isShown, onPress }: UpdateButtonProps) {
-  if (!isShown) return null;
-  return <ThemeButtonLight text="Update " click={onPress} style={styles.update} />;
-}
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -101,16 +52,4 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   content: { paddingHorizontal: 16, alignItems: 'stretch' },
-  field: { marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.black, marginBottom: 6 },
-  input: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: colors.charcoal,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    color: colors.black,
-    fontSize: 15,
-  },
-  update: { alignSelf: 'center', width: '100%', marginTop: 16 },
 });

@@ -1,3 +1,4 @@
+import { useFormikContext } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxRow } from '../../../components/CheckboxRow';
@@ -6,57 +7,54 @@ import { colors } from '../../../constant/theme';
 import { pickedDayTimestamp } from '../../../lib/dates';
 import { AttendanceRow } from './AttendanceRow';
 
+/** The values the dialog's date boxes and checkbox edit: date texts, and 1 while it runs. */
+export type RunningValues = { start_date: string; end_date: string; is_continue: 0 | 1 };
+
 export type RunningEntryDatesProps = {
   startLabel: string;
-  startText: string;
-  endText: string;
-  isRunning: boolean;
+  /** What the boxes show of a date text: a picked one or the stored one. */
+  shownDate: (value: string) => string;
   /** What stands in the end box's place while the entry runs. */
   runningText?: string;
   checkLabel: string;
   /** The day the pickers open on: the moment the dialog opened. */
   openOn: Date;
-  onStart: (timestamp: string) => void;
-  onEnd: (timestamp: string) => void;
-  onRunning: (isRunning: boolean) => void;
-  startError?: string | false;
-  endError?: string | false;
 };
 
-/** A dialog's date boxes and the checkbox of an entry still running, which hides the end box. */
+/**
+ * A dialog's date boxes and the checkbox of an entry still running, which hides the end box; bound
+ * to the form's `start_date`, `end_date` and `is_continue`.
+ */
 export function RunningEntryDates(props: RunningEntryDatesProps) {
+  const { values, errors, touched, setFieldValue } = useFormikContext<RunningValues>();
+  const isRunning = values.is_continue === 1;
+  const dateBox = (name: 'start_date' | 'end_date', label: string) => (
+    <DateBox
+      label={label}
+      placeholder="mm/dd/yy"
+      text={props.shownDate(values[name])}
+      openOn={props.openOn}
+      onPick={(picked) => void setFieldValue(name, pickedDayTimestamp(picked))}
+      error={touched[name] && errors[name]}
+      style={styles.box}
+    />
+  );
   return (
     <View>
       <AttendanceRow>
-        <DateBox
-          label={props.startLabel}
-          placeholder="mm/dd/yy"
-          text={props.startText}
-          openOn={props.openOn}
-          onPick={(picked) => props.onStart(pickedDayTimestamp(picked))}
-          error={props.startError}
-          style={styles.box}
-        />
-        {props.isRunning ? (
+        {dateBox('start_date', props.startLabel)}
+        {isRunning ? (
           <View style={[styles.box, styles.running]}>
             {props.runningText ? <Text style={styles.runningText}>{props.runningText}</Text> : null}
           </View>
         ) : (
-          <DateBox
-            label="End-Date **"
-            placeholder="mm/dd/yy"
-            text={props.endText}
-            openOn={props.openOn}
-            onPick={(picked) => props.onEnd(pickedDayTimestamp(picked))}
-            error={props.endError}
-            style={styles.box}
-          />
+          dateBox('end_date', 'End-Date **')
         )}
       </AttendanceRow>
       <CheckboxRow
         label={props.checkLabel}
-        isChecked={props.isRunning}
-        onChange={props.onRunning}
+        isChecked={isRunning}
+        onChange={(isChecked) => void setFieldValue('is_continue', isChecked ? 1 : 0)}
         style={styles.check}
       />
     </View>

@@ -5,6 +5,7 @@ import type { RouteName } from '../../../navigation/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { heldAnswer, installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
+import { servedBySectionRoutes } from '../../../testing/sectionStandIn';
 import { signedInWithToasts } from '../../../testing/signedInWithToasts';
 import { styleOf } from '../../../testing/styleOf';
 import { ViewAchievement } from '../ViewAchievement';
@@ -220,6 +221,18 @@ describe.each(MEMBERS)('$route', (member) => {
     expect(fake.to(member.fetchPath)).toHaveLength(1);
     expect(cards()).toHaveLength(1);
     quiet.mockRestore();
+  });
+});
+
+describe.each(MEMBERS)('$route against the stand-in service', (member) => {
+  it('lists the seeded entries, deletes one with the success toast, and lists the rest', async () => {
+    await servedBySectionRoutes();
+    open(member);
+    await screen.findAllByTestId('section-card');
+    const seeded = cards().length;
+    await act(async () => fireEvent.press(deleteControl()));
+    expect(toastOf(member.deletedText)?.type).toBe('success');
+    await waitFor(() => expect(cards()).toHaveLength(seeded - 1));
   });
 });
 

@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
@@ -35,8 +35,8 @@ export type FileSection = {
 /** One CV section's list: where it is fetched and deleted, and how its cards read. */
 export type SectionListConfig = {
   title: string;
-  fetchPath: string;
-  listKey: string;
+  /** Where the list is fetched, and its key in the reply. */
+  fetch: { path: string; list: string };
   /** The toast type of a reply without the list. */
   badReplyToast: ToastType;
   deletePath: string;
@@ -70,12 +70,9 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
   const { isBusy, setIsBusy: setProcess, fetchList } = useTokenList();
 
   const fetchSection = useCallback(async () => {
-    const outcome = await fetchList<SectionEntry>(
-      { path: config.fetchPath, list: config.listKey },
-      (stored) => {
-        record.current = stored;
-      },
-    );
+    const outcome = await fetchList<SectionEntry>(config.fetch, (stored) => {
+      record.current = stored;
+    });
     if (outcome.kind === 'none' || outcome.kind === 'left') return;
     if (outcome.kind === 'unreadable') {
       showToast('error', GENERIC_ERROR);
@@ -137,6 +134,10 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
     [navigation],
   );
 
+  const actions = useMemo<CardActions>(
+    () => ({ onDelete: deleteEntry, onEdit: editEntry, onView: viewEntry }),
+    [deleteEntry, editEntry, viewEntry],
+  );
   const { Dialog, file } = config;
   const hideDialog = () => setModalVisible(false);
 
@@ -155,14 +156,7 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
           keyExtractor={entryKey}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <SectionCard
-              entry={item}
-              index={index}
-              config={config}
-              onDelete={deleteEntry}
-              onEdit={editEntry}
-              onView={viewEntry}
-            />
+            <SectionCard entry={item} index={index} config={config} actions={actions} />
           )}
         />
       )}
@@ -189,24 +183,23 @@ export function SectionListScreen({ config, navigation }: SectionListScreenProps
   );
 }
 
-type SectionCardProps = {
-  entry: SectionEntry;
-  index: number;
-  config: SectionListConfig;
+/** What a card's controls do with its entry. */
+type CardActions = {
   onDelete: (entry: SectionEntry) => Promise<void>;
   onEdit: (entry: SectionEntry) => void;
   onView: (entry: SectionEntry, file: FileSection) => void;
 };
 
-const SectionCard = memo(function SectionCard({
-  entry,
-  index,
-  config,
-  onDelete,
-  onEdit,
-  onView,
-}: SectionCardProps) {
+type SectionCardProps = {
+  entry: SectionEntry;
+  index: number;
+  config: SectionListConfig;
+  actions: CardActions;
+};
+
+const SectionCard = memo(function SectionCard({ entry, index, config, actions }: SectionCardProps) {
   const { file } = config;
+  const { onDelete, onEdit, onView } = actions;
   return (
     <View testID="section-card" style={[styles.card, index % 2 === 0 ? styles.even : styles.odd]}>
       {config.rows(entry).map(([label, value]) => (

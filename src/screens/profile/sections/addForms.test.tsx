@@ -5,6 +5,7 @@ import type { RouteName } from '../../../navigation/types';
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { setNextPick } from '../../../testing/fakes/datePicker';
 import { renderScreen } from '../../../testing/renderScreen';
+import { servedBySectionRoutes } from '../../../testing/sectionStandIn';
 import { signedInWithToasts } from '../../../testing/signedInWithToasts';
 import { styleOf } from '../../../testing/styleOf';
 import { AchievementScreen } from '../AchievementScreen';
@@ -158,6 +159,15 @@ const isEmpty = (form: Form) =>
   form.typed.every(([placeholder]) => screen.getByPlaceholderText(placeholder).props.value === '');
 
 describe.each(FORMS)('the $name form', (form) => {
+  it('is stored by the stand-in service, which answers its success text', async () => {
+    const fake = await servedBySectionRoutes();
+    renderScreen(form.route, form.screen);
+    await fill(form);
+    await submit(form);
+    expect(fake.to(form.path)).toHaveLength(1);
+    expect(toastOf(form.successText)?.type).toBe('success');
+  });
+
   it('sends its fields in order, toasts the success and empties itself', async () => {
     const fake = installFakeFetch({ [form.path]: { body: form.successText } });
     renderScreen(form.route, form.screen);

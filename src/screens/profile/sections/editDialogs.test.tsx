@@ -6,6 +6,7 @@ import { installFakeFetch } from '../../../testing/fakeFetch';
 import { setNextPick } from '../../../testing/fakes/datePicker';
 import { showNativeToast } from '../../../testing/fakes/nativeToast';
 import { renderScreen } from '../../../testing/renderScreen';
+import { servedBySectionRoutes } from '../../../testing/sectionStandIn';
 import { signedInWithToasts } from '../../../testing/signedInWithToasts';
 import { styleOf } from '../../../testing/styleOf';
 import { ViewAchievement } from '../ViewAchievement';
@@ -188,6 +189,18 @@ const update = async () => {
 };
 
 describe.each(DIALOGS)('$name', (dialog) => {
+  it('updates a seeded entry on the stand-in service, which answers its success text', async () => {
+    const fake = await servedBySectionRoutes();
+    renderScreen(dialog.route, dialog.screen);
+    await screen.findAllByTestId('section-card');
+    fireEvent.press(within(cards()[0]).getByText('Edit'));
+    fireEvent.changeText(await screen.findByPlaceholderText(dialog.firstInput[0]), 'Changed');
+    await update();
+    expect(fake.to(dialog.updatePath)).toHaveLength(1);
+    expect(toastOf(dialog.successText)?.type).toBe('success');
+    expect(await screen.findByText('Changed')).toBeTruthy();
+  });
+
   it('opens on the pressed entry and sends its fields in order', async () => {
     const fake = await openDialog(dialog, {
       [dialog.updatePath]: { body: dialog.successText },

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-
 import { showToast } from '../../../platform/toast';
 import { log } from '../../../platform/log';
 import { post, type RequestForm } from '../../../service/request';
+import { useOneSave } from '../useOneSave';
 import { toastActionReply } from './addReply';
 import type { SectionDialogProps } from './types';
 
@@ -30,14 +29,12 @@ export function useDialogUpdate(
   successText: string,
   messages: DialogMessages = toastMessages,
 ) {
-  const isSending = useRef(false);
-  return async (request: RequestForm) => {
-    // A second press before the dialog has hidden sends nothing.
-    if (isSending.current) return;
-    isSending.current = true;
-    props.setProcess(true);
-    props.updateValue?.();
-    try {
+  const once = useOneSave();
+  // A second press before the dialog has hidden sends nothing.
+  return (request: RequestForm) =>
+    once(async () => {
+      props.setProcess(true);
+      props.updateValue?.();
       const reply = await post(path, request);
       if (reply.kind === 'failure') {
         log('section update failed', reply.message);
@@ -48,8 +45,5 @@ export function useDialogUpdate(
       } else {
         props.setProcess(false);
       }
-    } finally {
-      isSending.current = false;
-    }
-  };
+    });
 }

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useBusyForm } from '../../../hooks/useBusyForm';
 import { useSessionRecord } from '../../../service/useSessionRecord';
+import { useOneSave } from '../useOneSave';
 
 /**
  * What an add form needs: the record copy read at mount (for its token), the busy flag that swaps
@@ -12,20 +13,17 @@ export function useSectionForm() {
   const [record] = useSessionRecord();
   const [openedAt] = useState(() => new Date());
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const isSaving = useRef(false);
+  const once = useOneSave();
 
-  const save = async (request: () => Promise<void>) => {
-    // Presses while a save runs are ignored.
-    if (isSaving.current) return;
-    isSaving.current = true;
-    start();
-    try {
-      await request();
-    } finally {
-      isSaving.current = false;
-      finish();
-    }
-  };
+  const save = (request: () => Promise<void>) =>
+    once(async () => {
+      start();
+      try {
+        await request();
+      } finally {
+        finish();
+      }
+    });
 
   return { token: record?.token, isBusy, formKey, openedAt, save };
 }

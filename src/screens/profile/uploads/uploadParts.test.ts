@@ -16,7 +16,9 @@ const shape = (parts: ReturnType<typeof documentParts>) =>
 
 describe('the upload forms', () => {
   it('sends a document with its type twice, the first file name, one part per file', () => {
-    expect(shape(documentParts('Resume', [pdf, photo], 'tok', false))).toEqual([
+    expect(
+      shape(documentParts({ title: 'Resume', files: [pdf, photo], token: 'tok' }, false)),
+    ).toEqual([
       ['user_language_id', 226],
       ['title', 'Resume'],
       ['categories', 'Resume'],
@@ -29,7 +31,7 @@ describe('the upload forms', () => {
   });
 
   it("names a camera photo by its fileName, and on iOS drops the address's file://", () => {
-    expect(shape(documentParts('Resume', [photo], 'tok', true))).toEqual([
+    expect(shape(documentParts({ title: 'Resume', files: [photo], token: 'tok' }, true))).toEqual([
       ['user_language_id', 226],
       ['title', 'Resume'],
       ['categories', 'Resume'],
@@ -41,7 +43,7 @@ describe('the upload forms', () => {
   });
 
   it('sends a certificate with the token first and its fixed numbers', () => {
-    expect(shape(certificateParts('CPR', [pdf], 'tok', true))).toEqual([
+    expect(shape(certificateParts({ title: 'CPR', files: [pdf], token: 'tok' }, true))).toEqual([
       ['token', 'tok'],
       ['user_language_id', 176],
       ['title', 'CPR'],

@@ -23,36 +23,25 @@ export function fileParts(name: string, files: readonly UploadFile[], isIos = IS
   );
 }
 
+/** What an upload sends: the title typed or chosen, the files picked, the candidate's token. */
+export type UploadForm = { title: string; files: readonly UploadFile[]; token: string | undefined };
+
 /** `portfolio/store`: the document type twice, the first file's name, then the files. */
-export function documentParts(
-  title: string,
-  files: readonly UploadFile[],
-  token: string | undefined,
-  isIos = IS_IOS,
-): Part[] {
-  return [
-    textPart('user_language_id', LANGUAGE_ID),
-    textPart('title', title),
-    textPart('categories', title),
-    textPart('content', uploadName(files[0])),
-    textPart('serial_number', 1),
-    ...fileParts('image[]', files, isIos),
-    textPart('token', token),
-  ];
-}
+export const documentParts = ({ title, files, token }: UploadForm, isIos = IS_IOS): Part[] => [
+  textPart('user_language_id', LANGUAGE_ID),
+  textPart('title', title),
+  textPart('categories', title),
+  textPart('content', uploadName(files[0])),
+  textPart('serial_number', 1),
+  ...fileParts('image[]', files, isIos),
+  textPart('token', token),
+];
 
 /** `users/certificates/store`: the token first, the certificate name, then the files. */
-export function certificateParts(
-  title: string,
-  files: readonly UploadFile[],
-  token: string | undefined,
-  isIos = IS_IOS,
-): Part[] {
-  return [
-    textPart('token', token),
-    textPart('user_language_id', 176),
-    textPart('title', title),
-    textPart('issuingorganisations', 1),
-    ...fileParts('certificatefile', files, isIos),
-  ];
-}
+export const certificateParts = ({ title, files, token }: UploadForm, isIos = IS_IOS): Part[] => [
+  textPart('token', token),
+  textPart('user_language_id', 176),
+  textPart('title', title),
+  textPart('issuingorganisations', 1),
+  ...fileParts('certificatefile', files, isIos),
+];

@@ -10,12 +10,12 @@ import { showToast } from '../../../platform/toast';
 import { bodyText, isActionSuccess } from '../../../service/apiReply';
 import { formF, type Part, post } from '../../../service/request';
 import { useSectionForm } from '../sections/useSectionForm';
-import type { UploadFile } from './uploadParts';
+import type { UploadFile, UploadForm } from './uploadParts';
 
 export type UploadRequest = {
   path: string;
   successText: string;
-  parts: (title: string, files: readonly UploadFile[], token: string | undefined) => Part[];
+  parts: (form: UploadForm) => Part[];
 };
 
 /**
@@ -38,7 +38,7 @@ export function useFileUpload(request: UploadRequest) {
     }
     const files = selection;
     void save(async () => {
-      const reply = await post(request.path, formF(request.parts(title, files, token)));
+      const reply = await post(request.path, formF(request.parts({ title, files, token })));
       setSelection([]);
       if (reply.kind === 'failure') {
         log('upload failed', reply.message);
