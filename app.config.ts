@@ -25,7 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ? {
             googleServicesFile: iosFile,
             entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
-            infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+            infoPlist: {
+              ...config.ios?.infoPlist,
+              UIBackgroundModes: [
+                ...(config.ios?.infoPlist?.UIBackgroundModes ?? []),
+                'remote-notification',
+              ],
+            },
           }
         : {}),
     },
