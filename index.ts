@@ -2,8 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/navigation/App';
+import { nativeSplash } from './src/platform/nativeSplash';
 import { pushClient } from './src/platform/push';
 import { log } from './src/platform/log';
+
+// The phone's launch screen stays until the Splash page has laid out the same logo.
+nativeSplash.keep();
 
 // Messages that arrive while the app is not in the foreground are only logged.
 pushClient.setBackgroundMessageHandler(async (remoteMessage) => {

@@ -9,10 +9,30 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { log } from '../log';
 import { readPushMessage } from './pushMessage';
 import type { PushClient, PushMessage } from './types';
 
-const messaging = () => getMessaging(getApp());
+type Messaging = ReturnType<typeof getMessaging>;
+
+/**
+ * The push service's messaging, or null when this build has no Firebase app: a build made without
+ * the push project files (a development build) has none, and asking for it throws. Asked once.
+ */
+let messagingOrNone: Messaging | null | undefined;
+function messaging(): Messaging | null {
+  if (messagingOrNone === undefined) {
+    try {
+      messagingOrNone = getMessaging(getApp());
+    } catch {
+      log('push messages are off: this build has no push project files');
+      messagingOrNone = null;
+    }
+  }
+  return messagingOrNone;
+}
+
+const NOTHING_TO_REMOVE = () => {};
 
 /** Hands a listener each message that reads as one. */
 const delivering =
@@ -22,14 +42,34 @@ const delivering =
     return message ? listener(message) : otherwise;
   };
 
+// Without a Firebase app the client is inert: no handler is registered, no message arrives and no
+// token is given, so the dashboard's token step ends as when the push service refuses one.
 export const pushClient: PushClient = {
   setBackgroundMessageHandler: (handler) => {
-    setBackgroundMessageHandler(messaging(), delivering(handler, Promise.resolve()));
+    const instance = messaging();
+    if (instance) setBackgroundMessageHandler(instance, delivering(handler, Promise.resolve()));
   },
-  registerDevice: () => registerDeviceForRemoteMessages(messaging()),
-  getToken: () => getToken(messaging()),
-  onMessage: (listener) => onMessage(messaging(), delivering(listener, undefined)),
-  onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(messaging(), delivering(listener, undefined)),
-  getInitialNotification: async () => readPushMessage(await getInitialNotification(messaging())),
+  registerDevice: async () => {
+    const instance = messaging();
+    if (instance) await registerDeviceForRemoteMessages(instance);
+  },
+  getToken: async () => {
+    const instance = messaging();
+    if (!instance) throw new Error('no push token: this build has no push project files');
+    return getToken(instance);
+  },
+  onMessage: (listener) => {
+    const instance = messaging();
+    return instance ? onMessage(instance, delivering(listener, undefined)) : NOTHING_TO_REMOVE;
+  },
+  onNotificationOpenedApp: (listener) => {
+    const instance = messaging();
+    return instance
+      ? onNotificationOpenedApp(instance, delivering(listener, undefined))
+      : NOTHING_TO_REMOVE;
+  },
+  getInitialNotification: async () => {
+    const instance = messaging();
+    return instance ? readPushMessage(await getInitialNotification(instance)) : null;
+  },
 };

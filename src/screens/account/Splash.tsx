@@ -5,6 +5,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { images } from '../../constant/images';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
+import { nativeSplash } from '../../platform/nativeSplash';
 import { readSessionText } from '../../service/session';
 import { computeDayStatus } from './dayStatus';
 
@@ -24,7 +25,7 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
 
   return (
     <ScreenFrame>
-      <View style={styles.center}>
+      <View style={styles.center} onLayout={nativeSplash.hide}>
         <Image accessibilityLabel="VORNIK" source={images.logo} style={styles.logo} />
       </View>
     </ScreenFrame>

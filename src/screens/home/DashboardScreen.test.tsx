@@ -7,6 +7,7 @@ import { heldAnswer } from '../../testing/fakeFetch';
 import { fakeAlert } from '../../testing/fakes/alert';
 import { fakeNotifications } from '../../testing/fakes/localNotifications';
 import { permissions } from '../../testing/fakes/permissions';
+import { itOnAndroid, itOnIos } from '../../testing/phones';
 import { fakePush } from '../../testing/fakes/push';
 import { notificationCount, openAsGuest, openSignedIn } from '../../testing/renderDashboard';
 
@@ -292,13 +293,25 @@ describe('DashboardScreen start steps', () => {
     expect(logged()).toContain(times ? 'response from token else case' : 'device token hai');
   });
 
-  it('asks camera, storage write and audio record in turn and logs the outcome', async () => {
-    permissions.requestStorageWrite.mockResolvedValueOnce(false);
+  itOnAndroid(
+    'Android: asks camera, storage write and audio record in turn and logs the outcome',
+    async () => {
+      permissions.requestStorageWrite.mockResolvedValueOnce(false);
+      await openAsGuest();
+      expect(permissions.requestCamera).toHaveBeenCalledTimes(1);
+      expect(permissions.requestStorageWrite).toHaveBeenCalledTimes(1);
+      expect(permissions.requestAudioRecord).toHaveBeenCalledTimes(1);
+      expect(logged()).toContain('permissions denied');
+    },
+  );
+
+  itOnIos('iOS: asks no permission at the start', async () => {
     await openAsGuest();
-    expect(permissions.requestCamera).toHaveBeenCalledTimes(1);
-    expect(permissions.requestStorageWrite).toHaveBeenCalledTimes(1);
-    expect(permissions.requestAudioRecord).toHaveBeenCalledTimes(1);
-    expect(logged()).toContain('permissions denied');
+    expect(permissions.requestCamera).not.toHaveBeenCalled();
+    expect(permissions.requestStorageWrite).not.toHaveBeenCalled();
+    expect(permissions.requestAudioRecord).not.toHaveBeenCalled();
+    expect(logged()).not.toContain('permissions denied');
+    expect(logged()).not.toContain('permissions granted');
   });
 });
 

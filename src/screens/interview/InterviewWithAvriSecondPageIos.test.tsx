@@ -6,7 +6,11 @@ import { DEMO_RECORD } from '../../testing/demoRecord';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { gallery } from '../../testing/fakes/gallery';
 import { permissions } from '../../testing/fakes/permissions';
-import { screenRecorder } from '../../testing/fakes/screenRecorder';
+import {
+  RECORDED_FILE,
+  RECORDED_UPLOAD_URI,
+  screenRecorder,
+} from '../../testing/fakes/screenRecorder';
 import { soundPlayer } from '../../testing/fakes/soundPlayer';
 import { renderScreen } from '../../testing/renderScreen';
 import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
@@ -161,10 +165,7 @@ describe('the save', () => {
       'Access-Control-Allow-Origin': '*',
     });
     expect(upload.fields).toEqual([
-      [
-        'video',
-        { uri: 'file:///data/user/0/app/cache/rec.mp4', type: 'video/mp4', name: `${KEY}.mp4` },
-      ],
+      ['video', { uri: RECORDED_UPLOAD_URI, type: 'video/mp4', name: `${KEY}.mp4` }],
       ['userid', '57'],
       ['userchatsession2', `${KEY}.mp4`],
       ['userchatsession', KEY],
@@ -196,8 +197,7 @@ describe('the save', () => {
     screenRecorder.stopRecording.mockImplementationOnce(
       () =>
         new Promise((resolve) => {
-          release = () =>
-            resolve({ status: 'success', result: { outputURL: '/data/user/0/app/cache/rec.mp4' } });
+          release = () => resolve({ status: 'success', result: { outputURL: RECORDED_FILE } });
         }),
     );
     const fake = await open();
@@ -218,11 +218,7 @@ describe('the save', () => {
     await act(async () => jest.advanceTimersByTime(179999));
     expect(saveToAlbum).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(saveToAlbum).toHaveBeenCalledWith(
-      '/data/user/0/app/cache/rec.mp4',
-      'Interview With Avri',
-      `${KEY}.mp4`,
-    );
+    expect(saveToAlbum).toHaveBeenCalledWith(RECORDED_FILE, 'Interview With Avri', `${KEY}.mp4`);
     expect(screen.getByText(BOT_MODAL_TEXT)).toBeTruthy();
     expect(screen.getByText('Video Saved')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue '));
@@ -255,11 +251,7 @@ describe('the save', () => {
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     await act(async () => screen.unmount());
     await act(async () => jest.advanceTimersByTime(180000));
-    expect(saveToAlbum).toHaveBeenCalledWith(
-      '/data/user/0/app/cache/rec.mp4',
-      'Interview With Avri',
-      `${KEY}.mp4`,
-    );
+    expect(saveToAlbum).toHaveBeenCalledWith(RECORDED_FILE, 'Interview With Avri', `${KEY}.mp4`);
   });
 
   it('leaves the recording running when going back to the entry', async () => {

@@ -4,6 +4,7 @@ import { getValue, storeSession } from '../../service/session';
 import { DEMO_RECORD } from '../../testing/demoRecord';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import { documentPicker } from '../../testing/fakes/documentPicker';
+import { onPhone } from '../../testing/phones';
 import { renderScreen } from '../../testing/renderScreen';
 import { RecordInterview } from './RecordInterview';
 
@@ -15,7 +16,12 @@ jest.mock('../../platform/videoPlayer', () =>
 );
 
 const pickOne = documentPicker.pickOne;
-const CLIP = { uri: 'content://media/clip.mp4', name: 'clip.mp4', type: 'video/mp4' };
+/** A picked clip as each phone's picker gives it, and the address its upload reads it from. */
+const { picked, sent } = onPhone({
+  android: { picked: 'content://media/clip.mp4', sent: 'content://media/clip.mp4' },
+  ios: { picked: 'file:///var/mobile/tmp/clip.mp4', sent: '/var/mobile/tmp/clip.mp4' },
+});
+const CLIP = { uri: picked, name: 'clip.mp4', type: 'video/mp4' };
 const FRESH = { ...DEMO_RECORD, profilevideo: '57.mp4' };
 
 async function open(answers: Parameters<typeof installFakeFetch>[0] = {}) {
@@ -73,7 +79,7 @@ describe('RecordInterview', () => {
     expect(upload.headers).toMatchObject({ 'Access-Control-Allow-Origin': '*' });
     expect(upload.fields).toEqual([
       ['token', 'tok-57'],
-      ['videofile', { uri: 'content://media/clip.mp4', type: 'video/mp4', name: 'clip.mp4' }],
+      ['videofile', { uri: sent, type: 'video/mp4', name: 'clip.mp4' }],
     ]);
     expect(await screen.findByText('route:Main')).toBeTruthy();
     expect(screen.getByText(' Saved')).toBeTruthy();

@@ -4,7 +4,11 @@ import { getValue, storeSession } from '../../service/session';
 import { DEMO_RECORD } from '../../testing/demoRecord';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { gallery } from '../../testing/fakes/gallery';
-import { screenRecorder } from '../../testing/fakes/screenRecorder';
+import {
+  RECORDED_FILE,
+  RECORDED_UPLOAD_URI,
+  screenRecorder,
+} from '../../testing/fakes/screenRecorder';
 import { renderScreen } from '../../testing/renderScreen';
 import { UploadVideoScreen } from './UploadVideoScreen';
 
@@ -50,10 +54,7 @@ describe('UploadVideoScreen', () => {
     const [upload] = fake.to('users/usersprofilevideo/update');
     expect(upload.fields).toEqual([
       ['token', 'tok-57'],
-      [
-        'videofile',
-        { uri: 'file:///data/user/0/app/cache/rec.mp4', type: 'video/mp4', name: '57.mp4' },
-      ],
+      ['videofile', { uri: RECORDED_UPLOAD_URI, type: 'video/mp4', name: '57.mp4' }],
     ]);
     expect(await screen.findByText('route:Main')).toBeTruthy();
     expect(screen.getByText('Interview Saved')).toBeTruthy();
@@ -66,11 +67,7 @@ describe('UploadVideoScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Save Interview')));
     expect(screen.getByText('Error in save Interview')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(180000));
-    expect(saveToAlbum).toHaveBeenCalledWith(
-      '/data/user/0/app/cache/rec.mp4',
-      'Short Video',
-      '57.mp4',
-    );
+    expect(saveToAlbum).toHaveBeenCalledWith(RECORDED_FILE, 'Short Video', '57.mp4');
     expect(screen.getByText('Video Saved')).toBeTruthy();
     expect(screen.queryByText(/I sincerely apologize/)).toBeNull();
   });

@@ -4,6 +4,7 @@ import type { PickedFile } from '../../platform/documentPicker/types';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { documentPicker } from '../../testing/fakes/documentPicker';
 import { imagePicker } from '../../testing/fakes/imagePicker';
+import { onPhone } from '../../testing/phones';
 import { renderScreen } from '../../testing/renderScreen';
 import { signedInWithToasts } from '../../testing/signedInWithToasts';
 import { CertificateScreen } from './CertificateScreen';
@@ -25,6 +26,8 @@ const PDF = { uri: 'file:///tmp/cv.pdf', name: 'cv.pdf', type: 'application/pdf'
 const PNG = { uri: 'file:///tmp/card.png', name: 'card.png', type: 'image/png' };
 const WORD = { uri: 'file:///tmp/a.docx', name: 'a.docx', type: 'application/msword' };
 const PHOTO = { uri: 'file:///tmp/IMG_7.jpg', fileName: 'IMG_7.jpg', type: 'image/jpeg' };
+/** The address an upload reads a picked file from: as picked on Android, without "file://" on iOS. */
+const sent = (uri: string) => onPhone({ android: uri, ios: uri.replace(/^file:\/\//, '') });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -83,7 +86,7 @@ describe('DocumentScreen', () => {
     expect(fake.requests[0].fields).toContainEqual(['content', 'card.png']);
     expect(fake.requests[0].fields).toContainEqual([
       'image[]',
-      { uri: 'file:///tmp/card.png', type: 'image/png', name: 'card.png' },
+      { uri: sent(PNG.uri), type: 'image/png', name: 'card.png' },
     ]);
   });
 
@@ -105,7 +108,7 @@ describe('DocumentScreen', () => {
       ['categories', 'Copy of Passport'],
       ['content', 'IMG_7.jpg'],
       ['serial_number', '1'],
-      ['image[]', { uri: PHOTO.uri, type: 'image/jpeg', name: 'IMG_7.jpg' }],
+      ['image[]', { uri: sent(PHOTO.uri), type: 'image/jpeg', name: 'IMG_7.jpg' }],
       ['token', 'tok-1'],
     ]);
   });
@@ -179,7 +182,7 @@ describe('CertificateScreen', () => {
       ['user_language_id', '176'],
       ['title', 'CPR'],
       ['issuingorganisations', '1'],
-      ['certificatefile', { uri: PDF.uri, type: 'application/pdf', name: 'cv.pdf' }],
+      ['certificatefile', { uri: sent(PDF.uri), type: 'application/pdf', name: 'cv.pdf' }],
     ]);
     expect(screen.getByPlaceholderText('Enter your certificate name').props.value).toBe('');
   });

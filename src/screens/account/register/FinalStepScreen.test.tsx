@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../testing/fakeFetch';
 import { renderScreen } from '../../../testing/renderScreen';
+import { PHONE } from '../../../testing/phones';
 import { FinalStepScreen } from './FinalStepScreen';
 
 jest.mock('react-native-element-dropdown', () =>
@@ -81,7 +82,7 @@ describe('FinalStepScreen', () => {
       phone: '+919876543210',
       country: 'GB',
       post_code: 12345,
-      device_type: 'android',
+      device_type: PHONE,
     });
     expect(sent.fields.some(([name]) => name === 'gender')).toBe(false);
   });
