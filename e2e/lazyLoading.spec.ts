@@ -1,15 +1,60 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openApp, openLogIn, resetServer, visible } from './support';
+import { expect, test as journey } from './fixtures';
+import {
+  closeBanners,
+  heading,
+  openApp,
+  openDashboard,
+  openLogIn,
+  resetServer,
+  tile,
+  visible,
+} from './support';
+
+/**
+ * A script that comes back as a page makes the browser report its own syntax error, which no app
+ * can catch: a journey counts the scripts that it answers with the page, expects that many such
+ * errors, and any other page error still fails it.
+ */
+const test = journey.extend<{ pageErrors: { seen: Error[]; scriptsSentAsPage: number } }>({
+  // Replaced by the check below, which knows the syntax errors to expect.
+  // eslint-disable-next-line no-empty-pattern
+  failOnPageError: async ({}, provide) => provide(),
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors = { seen: [] as Error[], scriptsSentAsPage: 0 };
+      page.on('pageerror', (error) => errors.seen.push(error));
+      await provide(errors);
+      const isPageAsScript = (error: Error) =>
+        error.name === 'SyntaxError' && error.message === "Unexpected token '<'";
+      expect(
+        errors.seen
+          .filter((error) => !isPageAsScript(error))
+          .map((error) => error.stack ?? error.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
+      expect(errors.seen.filter(isPageAsScript)).toHaveLength(errors.scriptsSentAsPage);
+    },
+    { auto: true },
+  ],
+});
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const GENERIC = 'An Error Occurs Please Try Again !';
+const LATER_CHUNK = /\/laterScreens-[^/?]+\.js(\?.*)?$/;
+
+/** The app's own page, as a single-page host sends it for a file that it does not have. */
+async function appPage(request: APIRequestContext): Promise<string> {
+  return (await request.get('/')).text();
+}
+
+const fileName = (url: string) => new URL(url, 'http://app/').pathname.split('/').pop() ?? '';
 
 /** Fails every load of the later screens' chunk while `state.isOffline` holds. */
 async function cutLaterChunk(page: Page, state: { isOffline: boolean; tries: number }) {
-  await page.route(/\/laterScreens-[^/]+\.js$/, async (route) => {
+  await page.route(LATER_CHUNK, async (route) => {
     state.tries += 1;
     if (state.isOffline) await route.abort('internetdisconnected');
     else await route.continue();
@@ -52,4 +97,113 @@ test('the starter fetches the later screens on its own, so the log-in page opens
   await openLogIn(page);
   await expect(visible(page.getByPlaceholder('Enter your email'))).toBeVisible();
   expect(state.tries).toBe(1);
+});
+
+test("a later screen whose file came back as the app's page says so, and the next try loads the file afresh", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const html = await appPage(request);
+  const asked: { method: string; url: string }[] = [];
+  let sendPage = () => undefined as void;
+  const tapped = new Promise<void>((resolve) => (sendPage = resolve));
+  await page.route(LATER_CHUNK, async (route) => {
+    asked.push({ method: route.request().method(), url: route.request().url() });
+    if (asked.length > 1) return route.continue();
+    // The starter's prefetch asks first; its answer comes once the log-in page waits for it too.
+    await tapped;
+    pageErrors.scriptsSentAsPage += 1;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+  });
+  await openApp(page);
+  await expect(visible(page.getByText('Guest?'))).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
+  await openLogIn(page);
+  sendPage();
+  await expect(visible(page.getByText(GENERIC))).toBeVisible();
+  expect(asked).toHaveLength(1);
+
+  await visible(page.getByText('Go to Dashboard')).click();
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await visible(page.getByLabel('Notifications')).click();
+  await expect(visible(page.getByText('View Notifications'))).toBeVisible();
+  await expect(visible(page.getByText(GENERIC))).toHaveCount(0);
+  // Asked again at an address of its own, past the browser's cache.
+  const scripts = asked.filter((entry) => entry.method === 'GET');
+  expect(scripts).toHaveLength(2);
+  expect(scripts[1].url).toMatch(/\?retry=/);
+});
+
+test('a later file that the server no longer has reloads the page once, and never again for it', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const html = await appPage(request);
+  let asked = 0;
+  await page.route(LATER_CHUNK, async (route) => {
+    asked += 1;
+    if (route.request().method() === 'GET') pageErrors.scriptsSentAsPage += 1;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+  });
+  let starts = 0;
+  page.on('load', () => (starts += 1));
+
+  // The starter's prefetch meets the page; the log-in page's try finds the file gone and reloads.
+  await openApp(page);
+  await expect(visible(page.getByText('Guest?'))).toBeVisible();
+  await expect.poll(() => asked).toBe(1);
+  const reloaded = page.waitForEvent('load');
+  await openLogIn(page);
+  await reloaded;
+  await page.clock.runFor(3100);
+  await expect(visible(page.getByText('Guest?'))).toBeVisible();
+  await expect.poll(() => asked).toBeGreaterThan(2);
+
+  // Still gone after the reload: each try shows the error, and the page stays.
+  await openLogIn(page);
+  await expect(visible(page.getByText(GENERIC))).toBeVisible();
+  await visible(page.getByText('Go to Dashboard')).click();
+  await expect(heading(page, 'Dashboard')).toBeVisible();
+  await visible(page.getByLabel('Notifications')).click();
+  await expect(visible(page.getByText(GENERIC))).toBeVisible();
+  expect(starts).toBe(2);
+});
+
+test("a facility whose file came back as the app's page says so, and the next try loads it afresh", async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const html = await appPage(request);
+  const startFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    fileName(match[1]),
+  );
+  const state = { isArmed: false, answered: '' };
+  await page.route(/\/_expo\/static\/js\/web\/[^/?]+\.js(\?.*)?$/, async (route) => {
+    const name = fileName(route.request().url());
+    if (state.isArmed && !startFiles.includes(name) && !LATER_CHUNK.test(route.request().url())) {
+      state.isArmed = false;
+      state.answered = name;
+      pageErrors.scriptsSentAsPage += 1;
+      await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+    } else await route.continue();
+  });
+  await openDashboard(page);
+  await tile(page, 'Latest news').click();
+  await expect(visible(page.getByText('Night shift basics', { exact: true }))).toBeVisible();
+
+  // The article's body needs the HTML renderer, whose file comes back as the page once.
+  state.isArmed = true;
+  await visible(page.getByRole('button', { name: 'Night shift basics' })).click();
+  await expect(visible(page.getByText(GENERIC))).toBeVisible();
+  expect(state.answered).not.toBe('');
+
+  await visible(page.getByText('Go to Dashboard')).click();
+  await closeBanners(page);
+  await tile(page, 'Latest news').click();
+  await visible(page.getByRole('button', { name: 'Night shift basics' })).click();
+  await expect(heading(page, 'View Blog')).toBeVisible();
+  await expect(visible(page.getByText('Eat a light meal at midnight'))).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import {
   RELOAD_PAUSE_MS,
-  RELOADS_KEY,
   reloadForGoneFile,
+  reloadKey,
   type ReloadDeps,
 } from './reloadForGoneFile';
 
@@ -9,68 +9,54 @@ const FILE = '/_expo/static/js/web/later-abc.js';
 const ADDRESS = `${FILE}?retry=1`;
 const NOW = 1_800_000_000_000;
 
-function memoryStorage(initial?: string) {
-  const items = new Map<string, string>(initial === undefined ? [] : [[RELOADS_KEY, initial]]);
+function memoryStorage(stored: Record<string, string> = {}) {
+  const items = new Map(Object.entries(stored));
   return {
     getItem: (key: string) => items.get(key) ?? null,
     setItem: (key: string, value: string) => void items.set(key, value),
-    reloads: () => JSON.parse(items.get(RELOADS_KEY) ?? 'null') as unknown,
   };
 }
 
-function setUp(overrides: Partial<ReloadDeps> = {}, stored?: string) {
-  const storage = memoryStorage(stored);
+function setUp(overrides: Partial<ReloadDeps> = {}, stored?: Record<string, string>) {
   const deps: ReloadDeps = {
-    storage,
+    storage: memoryStorage(stored),
     now: () => NOW,
     isFileGone: jest.fn(async () => true),
     holdsTypedText: () => false,
     reload: jest.fn(),
     ...overrides,
   };
-  return { deps, storage, beforeRetry: reloadForGoneFile(deps) };
+  return { deps, beforeRetry: reloadForGoneFile(deps) };
 }
 
-it('reloads once for a gone file, remembering when, and then lets the next retry fetch it', async () => {
-  const { deps, storage, beforeRetry } = setUp();
+it('reloads once for a gone file, and the page after it lets the next retry fetch the file', async () => {
+  const { deps, beforeRetry } = setUp();
   await expect(beforeRetry(FILE, ADDRESS)).resolves.toBe(true);
   expect(deps.isFileGone).toHaveBeenCalledWith(ADDRESS);
   expect(deps.reload).toHaveBeenCalledTimes(1);
-  expect(storage.reloads()).toEqual({ [FILE]: NOW });
+  expect(deps.storage.getItem(reloadKey(FILE))).toBe(String(NOW));
 
-  // The page after the reload: the same file gone again within the pause loads as a retry.
-  const after = reloadForGoneFile({ ...deps, storage, reload: jest.fn() });
-  await expect(after(FILE, ADDRESS)).resolves.toBe(false);
+  const reloadAgain = jest.fn();
+  const afterReload = reloadForGoneFile({ ...deps, now: () => NOW + 5000, reload: reloadAgain });
+  await expect(afterReload(FILE, ADDRESS)).resolves.toBe(false);
+  expect(reloadAgain).not.toHaveBeenCalled();
+});
+
+const refusing = (method: 'getItem' | 'setItem') => ({
+  getItem: () => null,
+  setItem: () => undefined,
+  [method]: () => {
+    throw new Error('SecurityError');
+  },
 });
 
 it.each([
-  ['the file is there (or the server did not say)', { isFileGone: async () => false }, undefined],
-  ['a text field holds text', { holdsTypedText: () => true }, undefined],
-  ['this file reloaded the page a moment ago', {}, JSON.stringify({ [FILE]: NOW - 60_000 })],
-  [
-    'the session store refuses to be read',
-    {
-      storage: {
-        getItem: () => {
-          throw new Error('SecurityError');
-        },
-        setItem: () => undefined,
-      },
-    },
-    undefined,
-  ],
-  [
-    'the session store refuses to be written',
-    {
-      storage: {
-        getItem: () => null,
-        setItem: () => {
-          throw new Error('QuotaExceededError');
-        },
-      },
-    },
-    undefined,
-  ],
+  ['the file is there (or the server did not say)', { isFileGone: async () => false }, {}],
+  ['a text field holds text', { holdsTypedText: () => true }, {}],
+  ['this file reloaded the page a moment ago', {}, { [reloadKey(FILE)]: String(NOW - 60_000) }],
+  ['the clock went back since it did', {}, { [reloadKey(FILE)]: String(NOW + 60_000) }],
+  ['the session store refuses to be read', { storage: refusing('getItem') }, {}],
+  ['the session store refuses to be written', { storage: refusing('setItem') }, {}],
 ])('does not reload when %s', async (_case, overrides, stored) => {
   const { deps, beforeRetry } = setUp(overrides, stored);
   await expect(beforeRetry(FILE, ADDRESS)).resolves.toBe(false);
@@ -78,16 +64,12 @@ it.each([
 });
 
 it.each([
-  ['after the pause', JSON.stringify({ [FILE]: NOW - RELOAD_PAUSE_MS })],
-  ['for another file', JSON.stringify({ '/other.js': NOW - 1000 })],
-  ['over a stored list instead of a record', '[1,2]'],
-  ['over a stored text that does not read as JSON', '{oops'],
-  ['over entries that are no times', JSON.stringify({ [FILE]: 'soon' })],
-])('reloads %s, and forgets reloads older than the pause', async (_case, stored) => {
-  const { deps, storage, beforeRetry } = setUp({}, stored);
+  ['once the pause is over', { [reloadKey(FILE)]: String(NOW - RELOAD_PAUSE_MS) }],
+  ['when another file reloaded the page', { [reloadKey('/other.js')]: String(NOW - 1000) }],
+  ['over a stored time that does not read as one', { [reloadKey(FILE)]: 'soon' }],
+])('reloads %s', async (_case, stored) => {
+  const { deps, beforeRetry } = setUp({}, stored);
   await expect(beforeRetry(FILE, ADDRESS)).resolves.toBe(true);
   expect(deps.reload).toHaveBeenCalledTimes(1);
-  const kept = storage.reloads() as Record<string, number>;
-  expect(kept[FILE]).toBe(NOW);
-  expect(Object.values(kept).every((time) => NOW - time < RELOAD_PAUSE_MS)).toBe(true);
+  expect(deps.storage.getItem(reloadKey(FILE))).toBe(String(NOW));
 });
