@@ -171,34 +171,52 @@ test('a later file that the server no longer has reloads the page once, and neve
   expect(starts).toBe(2);
 });
 
+type PageErrors = { scriptsSentAsPage: number };
+
+/**
+ * Answers with the app's page the first facility file asked for once `isArmed` is set (a file
+ * that neither index.html nor the later screens' chunk is): only that request, or, where the file
+ * is gone for good, every request for it from then on.
+ */
+async function answerFacilityWithPage(
+  page: Page,
+  request: APIRequestContext,
+  pageErrors: PageErrors,
+  isGoneForGood: boolean,
+) {
+  const html = await appPage(request);
+  const startFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    fileName(match[1]),
+  );
+  const state = { isArmed: false, file: '', tries: 0 };
+  await page.route(/\/_expo\/static\/js\/web\/[^/?]+\.js(\?.*)?$/, async (route) => {
+    const name = fileName(route.request().url());
+    const isFacility = !startFiles.includes(name) && !LATER_CHUNK.test(route.request().url());
+    if (state.isArmed && !state.file && isFacility) state.file = name;
+    if (name !== state.file) return route.continue();
+    state.tries += 1;
+    if (state.tries > 1 && !isGoneForGood) return route.continue();
+    if (route.request().method() === 'GET') pageErrors.scriptsSentAsPage += 1;
+    await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+  });
+  return state;
+}
+
 test("a facility whose file came back as the app's page says so, and the next try loads it afresh", async ({
   page,
   request,
   pageErrors,
 }) => {
-  const html = await appPage(request);
-  const startFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
-    fileName(match[1]),
-  );
-  const state = { isArmed: false, answered: '' };
-  await page.route(/\/_expo\/static\/js\/web\/[^/?]+\.js(\?.*)?$/, async (route) => {
-    const name = fileName(route.request().url());
-    if (state.isArmed && !startFiles.includes(name) && !LATER_CHUNK.test(route.request().url())) {
-      state.isArmed = false;
-      state.answered = name;
-      pageErrors.scriptsSentAsPage += 1;
-      await route.fulfill({ status: 200, contentType: 'text/html', body: html });
-    } else await route.continue();
-  });
+  const renderer = await answerFacilityWithPage(page, request, pageErrors, false);
   await openDashboard(page);
   await tile(page, 'Latest news').click();
   await expect(visible(page.getByText('Night shift basics', { exact: true }))).toBeVisible();
 
   // The article's body needs the HTML renderer, whose file comes back as the page once.
-  state.isArmed = true;
+  renderer.isArmed = true;
   await visible(page.getByRole('button', { name: 'Night shift basics' })).click();
   await expect(visible(page.getByText(GENERIC))).toBeVisible();
-  expect(state.answered).not.toBe('');
+  expect(renderer.tries).toBe(1);
 
   await visible(page.getByText('Go to Dashboard')).click();
   await closeBanners(page);
@@ -206,4 +224,40 @@ test("a facility whose file came back as the app's page says so, and the next tr
   await visible(page.getByRole('button', { name: 'Night shift basics' })).click();
   await expect(heading(page, 'View Blog')).toBeVisible();
   await expect(visible(page.getByText('Eat a light meal at midnight'))).toBeVisible();
+  expect(renderer.tries).toBeGreaterThan(1);
+});
+
+test('a facility file gone for good reloads nothing while a form holds what the candidate typed', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const flags = await answerFacilityWithPage(page, request, pageErrors, true);
+  let starts = 0;
+  page.on('load', () => (starts += 1));
+  await openApp(page);
+  await page.getByText('Register').click();
+  const agree = page.getByText('Agree and Continue');
+  await agree.scrollIntoViewIfNeeded();
+  await agree.click();
+  await visible(page.getByPlaceholder('Username')).fill('lena.park');
+  await visible(page.getByPlaceholder('Email Address')).fill('lena@vornik.test');
+  await visible(page.getByPlaceholder('password', { exact: true })).fill('lena1234');
+  await visible(page.getByPlaceholder('Confirm password')).fill('lena1234');
+
+  // The final step's phone box draws its country's flag: the flag table's file is gone.
+  flags.isArmed = true;
+  await visible(page.getByText('Continue', { exact: true })).click();
+  const phone = visible(page.getByPlaceholder('Phone Number'));
+  await phone.fill('7700900111');
+  await expect.poll(() => flags.tries).toBe(1);
+
+  // The country list draws more flags: the next try finds the file gone, and the page stays.
+  await visible(page.getByLabel('Country code +91')).click();
+  await visible(page.getByPlaceholder('Search country')).fill('united kingdom');
+  await expect.poll(() => flags.tries).toBeGreaterThan(1);
+  await visible(page.getByText('United Kingdom', { exact: true })).click();
+  await expect(visible(page.getByLabel('Country code +44'))).toBeVisible();
+  await expect(phone).toHaveValue('7700900111');
+  expect(starts).toBe(1);
 });
