@@ -1,4 +1,4 @@
-/** Metro's loader of a split file: it settles once the script has run, not once it defined its module. */
+/** Metro's loader of a split file: it settles once the script ran, defined its module or not. */
 export type FileLoader = (path: string) => Promise<void>;
 
 /** Asked before a retry; true when the page reloads instead (the retry then never settles). */
