@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { retryingLazy } from '../components/retryingLazy';
+import { loadOnDemand } from '../platform/codeLoading';
 import type { ShowBannerAdsModalProps } from '../screens/home/ShowBannerAdsModal';
 import type { LaterRoute, LaterTab } from './routeGroups';
 import type { RootScreenProps } from './types';
@@ -12,7 +13,7 @@ let loaded: LaterModule | undefined;
 
 /** The later screens' chunk; a failed load is forgotten, so the next use fetches it afresh. */
 function loadLaterScreens(): Promise<LaterModule> {
-  loading ??= import('./laterScreens').then(
+  loading ??= loadOnDemand(() => import('./laterScreens')).then(
     (later) => {
       loaded = later;
       return later;

@@ -3,15 +3,21 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useLeaveSignal } from '../../hooks/useLeaveSignal';
+import { loadOnDemand } from '../codeLoading';
 
 type FlagTable = Record<string, string | undefined>;
 
 let flagTable: Promise<FlagTable> | undefined;
 
-// The table of all flags is large: it loads the first time a flag is drawn.
+// The table of all flags is large: it loads the first time a flag is drawn. A failed load is
+// forgotten, so that the next flag asks for it again.
 function loadFlags(): Promise<FlagTable> {
-  flagTable ??= import('country-flag-icons/string/3x2').then(
+  flagTable ??= loadOnDemand(() => import('country-flag-icons/string/3x2')).then(
     (module) => module as unknown as FlagTable,
+    (error: unknown) => {
+      flagTable = undefined;
+      throw error;
+    },
   );
   return flagTable;
 }

@@ -1,2 +1,4 @@
+import { loadOnDemand } from '../codeLoading';
+
 /** The HTML renderer is large: it loads when the first HTML body is shown (tests replace this seam). */
-export const importHtmlRenderer = () => import('./index');
+export const importHtmlRenderer = () => loadOnDemand(() => import('./index'));

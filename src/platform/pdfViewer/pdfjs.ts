@@ -1,5 +1,7 @@
 import type * as Pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 
+import { loadOnDemand } from '../codeLoading';
+
 export type PdfDocument = Pdfjs.PDFDocumentProxy;
 export type PdfPage = Pdfjs.PDFPageProxy;
 export type PdfPageViewport = Pdfjs.PageViewport;
@@ -13,8 +15,8 @@ let loading: Promise<typeof Pdfjs> | null = null;
  */
 export function loadPdfjs(): Promise<typeof Pdfjs> {
   loading ??= (async () => {
-    await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
-    return import('pdfjs-dist/legacy/build/pdf.mjs');
+    await loadOnDemand(() => import('pdfjs-dist/legacy/build/pdf.worker.mjs'));
+    return loadOnDemand(() => import('pdfjs-dist/legacy/build/pdf.mjs'));
   })();
   loading.catch(() => {
     loading = null;
