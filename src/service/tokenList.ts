@@ -1,7 +1,6 @@
-import { log } from '../platform/log';
 import { bareList, namedList } from './apiReply';
 import { type FieldValue, formM, post, type Reply } from './request';
-import { readStoredSession, type SessionRecord } from './session';
+import { readSession, type SessionRecord } from './session';
 
 /** Where a list stands in a 2xx reply: under a name, read by a rule of its own, or bare. */
 export type ListPlace<T> = string | ((reply: Reply) => T[] | undefined) | undefined;
@@ -44,23 +43,12 @@ function listOf<T>(reply: Reply, place: ListPlace<T>): T[] | undefined {
   return place === undefined ? bareList<T>(reply) : namedList<T>(reply, place);
 }
 
-async function readRecord(): Promise<
-  { kind: 'none' } | { kind: 'unreadable' } | { kind: 'record'; record: SessionRecord }
-> {
-  try {
-    return await readStoredSession();
-  } catch {
-    log('error in localstorage');
-    return { kind: 'unreadable' };
-  }
-}
-
 /** Reads the stored record right before the fetch and posts its token for the list. */
 export async function fetchTokenList<T = Record<string, unknown>>(
   request: TokenListRequest<T>,
   { signal, onSend, onReply }: TokenListHooks = {},
 ): Promise<TokenListOutcome<T>> {
-  const stored = await readRecord();
+  const stored = await readSession();
   if (signal?.aborted) return { kind: 'left' };
   if (stored.kind !== 'record') return stored;
   const { record } = stored;
