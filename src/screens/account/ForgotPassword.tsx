@@ -1,8 +1,6 @@
-import { Formik } from 'formik';
-import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { SubmitForm } from '../../components/SubmitForm';
 import { showToast } from '../../platform/toast';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, hasErrorMember } from '../../service/apiReply';
@@ -42,36 +40,25 @@ export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
 
   return (
     <AccountPage isBusy={isBusy}>
-      <Formik<ResetValues>
-        key={formKey}
+      <SubmitForm<ResetValues>
+        formKey={formKey}
         initialValues={{ email: '' }}
-        validationSchema={resetSchema}
+        schema={resetSchema}
         onSubmit={requestForNewPassword}
+        submitText="Request a new Password"
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormikTextField
-              name="email"
-              placeholder="Enter your email"
-              autoCapitalize="none"
-              keyboardType="email-address"
-              isRequired
-              purpose="email"
-              {...enter.submits(0, handleSubmit)}
-            />
-            <ThemeButtonLight
-              text="Request a new Password"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
+        {(submit) => (
+          <FormikTextField
+            name="email"
+            placeholder="Enter your email"
+            autoCapitalize="none"
+            keyboardType="email-address"
+            isRequired
+            purpose="email"
+            {...enter.submits(0, submit)}
+          />
         )}
-      </Formik>
+      </SubmitForm>
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
-});

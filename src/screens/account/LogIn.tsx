@@ -1,9 +1,8 @@
-import { Formik } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { SubmitForm } from '../../components/SubmitForm';
 import { showToast } from '../../platform/toast';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -70,16 +69,42 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
     finish();
   };
 
+  const links = (
+    <>
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openRoute(navigation, 'ForgotPassword')}
+      >
+        Forgot Your Password ?
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>Don’t have an account?</Text>
+        <Text
+          accessibilityRole="link"
+          style={[styles.line, styles.bold]}
+          onPress={() => openRoute(navigation, 'privacyPolicy')}
+        >
+          {' '}
+          Sign up
+        </Text>
+      </View>
+      <NeedHelpButton style={styles.help} />
+    </>
+  );
+
   return (
     <AccountPage isBusy={isBusy}>
-      <Formik<LoginValues>
-        key={formKey}
+      <SubmitForm<LoginValues>
+        formKey={formKey}
         initialValues={{ email: '', password: '' }}
-        validationSchema={loginSchema}
+        schema={loginSchema}
         onSubmit={handleLogin}
+        submitText="Log In"
+        footer={links}
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
+        {(submit) => (
+          <>
             <FormikTextField
               name="email"
               placeholder="Enter your email"
@@ -96,38 +121,16 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
               autoCapitalize="none"
               isRequired
               purpose="current-password"
-              {...enter.submits(1, handleSubmit)}
+              {...enter.submits(1, submit)}
             />
-            <ThemeButtonLight text="Log In" click={() => handleSubmit()} style={styles.button} />
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => openRoute(navigation, 'ForgotPassword')}
-            >
-              Forgot Your Password ?
-            </Text>
-            <View style={styles.row}>
-              <Text style={styles.line}>Don’t have an account?</Text>
-              <Text
-                accessibilityRole="link"
-                style={[styles.line, styles.bold]}
-                onPress={() => openRoute(navigation, 'privacyPolicy')}
-              >
-                {' '}
-                Sign up
-              </Text>
-            </View>
-            <NeedHelpButton style={styles.help} />
-          </View>
+          </>
         )}
-      </Formik>
+      </SubmitForm>
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
   // The links' padding makes them finger-sized; the margins are less by as much.
   link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center' },

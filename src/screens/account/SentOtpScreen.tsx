@@ -1,11 +1,10 @@
-import { Formik } from 'formik';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { FormikTextField } from '../../components/FormikTextField';
 import { useEnterChain } from '../../components/useEnterChain';
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { SubmitForm } from '../../components/SubmitForm';
 import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
 import { openRoute } from '../../navigation/open';
@@ -62,16 +61,27 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
     else showToast('error', bodyText(reply.body));
   };
 
+  const links = (
+    <>
+      <Text accessibilityRole="link" style={styles.link} onPress={() => void resendOtp()}>
+        Request Code again ?
+      </Text>
+      <NeedHelpButton style={styles.help} />
+    </>
+  );
+
   return (
     <AccountPage isBusy={isBusy}>
-      <Formik<OtpValues>
-        key={formKey}
+      <SubmitForm<OtpValues>
+        formKey={formKey}
         initialValues={{ otp: '' }}
-        validationSchema={otpSchema}
+        schema={otpSchema}
         onSubmit={handleSentOtp}
+        submitText="Verify Your Email"
+        footer={links}
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
+        {(submit) => (
+          <>
             <Text style={styles.label}>{CODE_LABEL}</Text>
             <FormikTextField
               name="otp"
@@ -84,29 +94,18 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
               style={styles.code}
               isRequired
               purpose="one-time-code"
-              {...enter.submits(0, handleSubmit)}
+              {...enter.submits(0, submit)}
             />
-            <ThemeButtonLight
-              text="Verify Your Email"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-            <Text accessibilityRole="link" style={styles.link} onPress={() => void resendOtp()}>
-              Request Code again ?
-            </Text>
-            <NeedHelpButton style={styles.help} />
-          </View>
+          </>
         )}
-      </Formik>
+      </SubmitForm>
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
   label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
   code: { textAlign: 'center' },
-  button: { marginTop: 16 },
   // The link's padding makes it finger-sized; the margins are less by as much.
   link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
   help: { marginTop: 6 },

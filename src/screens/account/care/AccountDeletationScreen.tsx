@@ -1,11 +1,10 @@
-import { Formik } from 'formik';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
 import { fieldNamingProps } from '../../../components/fieldNaming';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { useEnterChain } from '../../../components/useEnterChain';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { SubmitForm } from '../../../components/SubmitForm';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
@@ -73,14 +72,16 @@ export function AccountDeletationScreen() {
         style={styles.email}
         {...fieldNamingProps({ placeholder: EMAIL_PLACEHOLDER, purpose: 'email' })}
       />
-      <Formik<DeletionValues>
-        key={formKey}
+      <SubmitForm<DeletionValues>
+        formKey={formKey}
         initialValues={initialValues}
-        validationSchema={deletionSchema}
+        schema={deletionSchema}
         onSubmit={AccountDeletionHandler}
+        submitText="Submit for Deletion"
+        buttonGap={24}
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
+        {(submit) => (
+          <>
             <LabelledField
               name="reason"
               label={REASON_LABEL}
@@ -106,16 +107,11 @@ export function AccountDeletationScreen() {
               autoCapitalize="none"
               isRequired
               purpose="current-password"
-              {...enter.submits(1, handleSubmit)}
+              {...enter.submits(1, submit)}
             />
-            <ThemeButtonLight
-              text="Submit for Deletion"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
+          </>
         )}
-      </Formik>
+      </SubmitForm>
     </HeaderPage>
   );
 }
@@ -133,7 +129,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginVertical: 8,
   },
-  form: { width: '100%', alignItems: 'center' },
   reason: { height: 240, paddingTop: 10 },
-  button: { marginTop: 24 },
 });

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Formik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { useEnterChain } from '../../../components/useEnterChain';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { SubmitForm } from '../../../components/SubmitForm';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
 import { openRoute } from '../../../navigation/open';
@@ -90,44 +89,37 @@ export function ChangePasswordScreen() {
 
   return (
     <HeaderPage title="Update Password" isBusy={isBusy}>
-      <Formik<ChangeValues>
-        key={formKey}
+      <SubmitForm<ChangeValues>
+        formKey={formKey}
         initialValues={initialValues}
-        validationSchema={changeSchema}
+        schema={changeSchema}
         onSubmit={requestForNewPassword}
+        submitText="update Password"
+        buttonGap={24}
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            {FIELDS.map((field, index) => (
-              <View key={field.name} style={styles.field}>
-                <LabelledField
-                  name={field.name}
-                  label={field.label}
-                  placeholder={field.placeholder}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  isRequired
-                  purpose={field.purpose}
-                  {...(index === FIELDS.length - 1
-                    ? enter.submits(index, handleSubmit)
-                    : enter.next(index))}
-                />
-              </View>
-            ))}
-            <ThemeButtonLight
-              text="update Password"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        {(submit) =>
+          FIELDS.map((field, index) => (
+            <View key={field.name} style={styles.field}>
+              <LabelledField
+                name={field.name}
+                label={field.label}
+                placeholder={field.placeholder}
+                secureTextEntry
+                autoCapitalize="none"
+                isRequired
+                purpose={field.purpose}
+                {...(index === FIELDS.length - 1
+                  ? enter.submits(index, submit)
+                  : enter.next(index))}
+              />
+            </View>
+          ))
+        }
+      </SubmitForm>
     </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
   field: { width: '100%' },
-  button: { marginTop: 24 },
 });

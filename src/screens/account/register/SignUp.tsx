@@ -1,11 +1,10 @@
-import { Formik } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
 import { FormikTextField } from '../../../components/FormikTextField';
 import { useEnterChain } from '../../../components/useEnterChain';
 import { NeedHelpButton } from '../../../components/NeedHelpButton';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { SubmitForm } from '../../../components/SubmitForm';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { openRoute } from '../../../navigation/open';
@@ -29,13 +28,20 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
   const enter = useEnterChain();
   return (
     <AccountPage isBusy={false}>
-      <Formik<StepOneValues>
+      <SubmitForm<StepOneValues>
         initialValues={EMPTY}
-        validationSchema={stepOneSchema}
+        schema={stepOneSchema}
         onSubmit={gotoFinalStep}
+        submitText="Continue"
+        footer={
+          <>
+            <LogInRow />
+            <NeedHelpButton style={styles.help} />
+          </>
+        }
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
+        {(submit) => (
+          <>
             <FormikTextField
               name="username"
               placeholder="Username"
@@ -65,14 +71,11 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
               secureTextEntry
               purpose="new-password"
               {...stepOneField}
-              {...enter.submits(3, handleSubmit)}
+              {...enter.submits(3, submit)}
             />
-            <ThemeButtonLight text="Continue" click={() => handleSubmit()} style={styles.button} />
-            <LogInRow />
-            <NeedHelpButton style={styles.help} />
-          </View>
+          </>
         )}
-      </Formik>
+      </SubmitForm>
     </AccountPage>
   );
 }
@@ -84,8 +87,6 @@ const stepOneField = {
 } as const;
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
   // Less by the padding of the log-in link above.
   help: { marginTop: 6 },
 });
