@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
@@ -27,30 +27,25 @@ export type InterviewRecord = {
 
 /** The past interviews, one card each. */
 export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
-  const { isBusy, fetchList } = useTokenList();
   const [interviews, setInterviews] = useState<InterviewRecord[]>([]);
-
-  useEffect(() => {
-    const getSkills = async () => {
-      const outcome = await fetchList<InterviewRecord>({
-        path: 'users/bot/allmessages',
-        list: 'usermessages',
-      });
-      if (outcome.kind === 'failure') {
-        log('error in allmessages', outcome.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      if (outcome.kind !== 'reply') return;
-      const list = shownList(outcome);
-      if (list) setInterviews(list);
-      else {
-        log('allmessages reply', outcome.body);
-        showToast('success', bodyText(outcome.body));
-      }
-    };
-    void getSkills();
-  }, [fetchList]);
+  const { isBusy } = useTokenList(async function getSkills(fetchList) {
+    const outcome = await fetchList<InterviewRecord>({
+      path: 'users/bot/allmessages',
+      list: 'usermessages',
+    });
+    if (outcome.kind === 'failure') {
+      log('error in allmessages', outcome.message);
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    if (outcome.kind !== 'reply') return;
+    const list = shownList(outcome);
+    if (list) setInterviews(list);
+    else {
+      log('allmessages reply', outcome.body);
+      showToast('success', bodyText(outcome.body));
+    }
+  });
 
   const viewChat = useCallback(
     (item: InterviewRecord) =>
@@ -65,7 +60,7 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
 
   return (
     <ScreenFrame>
-      <Header title="My Interviews" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="My Interviews" />
       {isBusy ? (
         <BusySpinner size="large" />
       ) : (

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { images, interviewVideoPath } from '../../constant/images';
+import { interviewVideoPath } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
 import { VideoPlayer } from '../../platform/videoPlayer';
 
 export const VIDEO_WAIT_MS = 2000;
 
 /** One past interview's recording, shown after a short wait. */
-export function ViewInterviewVideo({ navigation, route }: RootScreenProps<'ViewInterviewVideo'>) {
+export function ViewInterviewVideo({ route }: RootScreenProps<'ViewInterviewVideo'>) {
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
@@ -21,11 +21,7 @@ export function ViewInterviewVideo({ navigation, route }: RootScreenProps<'ViewI
 
   return (
     <ScreenFrame>
-      <Header
-        title="Watch Complete Video"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
-      />
+      <BackHeader title="Watch Complete Video" />
       {isReady ? (
         <VideoPlayer
           uri={`${interviewVideoPath}${route.params?.video ?? ''}`}

@@ -1,11 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { entryKey, numberOf, textOf } from '../../lib/fieldTexts';
 import type { RootScreenProps } from '../../navigation/types';
@@ -25,36 +24,31 @@ type RatingRecord = {
   rating?: unknown;
 };
 
-export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
-  const { isBusy, fetchList } = useTokenList();
+export function ViewRating(_props: RootScreenProps<'viewrating'>) {
   const [ratings, setRatings] = useState<RatingRecord[]>([]);
-
-  useEffect(() => {
-    const getEmployerRatings = async () => {
-      const outcome = await fetchList<RatingRecord>({
-        path: 'ratinguserDetailView',
-        list: 'Userrating',
-        fields: (record) => [['username', record.username ?? undefined]],
-      });
-      if (outcome.kind === 'failure') {
-        log('getEmployerRatings failed', outcome.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      if (outcome.kind !== 'reply') return;
-      if (outcome.status === 200 && outcome.list) {
-        setRatings(outcome.list);
-        return;
-      }
-      log('getEmployerRatings unexpected reply');
-      showToast('success', bodyText(outcome.body));
-    };
-    void getEmployerRatings();
-  }, [fetchList]);
+  const { isBusy } = useTokenList(async function getEmployerRatings(fetchList) {
+    const outcome = await fetchList<RatingRecord>({
+      path: 'ratinguserDetailView',
+      list: 'Userrating',
+      fields: (record) => [['username', record.username ?? undefined]],
+    });
+    if (outcome.kind === 'failure') {
+      log('getEmployerRatings failed', outcome.message);
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    if (outcome.kind !== 'reply') return;
+    if (outcome.status === 200 && outcome.list) {
+      setRatings(outcome.list);
+      return;
+    }
+    log('getEmployerRatings unexpected reply');
+    showToast('success', bodyText(outcome.body));
+  });
 
   return (
     <ScreenFrame>
-      <Header title="View Ratings" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="View Ratings" />
       {isBusy ? (
         <BusySpinner />
       ) : (

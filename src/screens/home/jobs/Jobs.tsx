@@ -3,9 +3,8 @@ import { ActivityIndicator, FlatList } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
 import { EmptyList } from '../../../components/EmptyList';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 import { colors } from '../../../constant/theme';
 import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
@@ -46,10 +45,8 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
 
   return (
     <ScreenFrame>
-      <Header
+      <BackHeader
         title="Jobs"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
         naviagteText="Applied Jobs"
         navigateOther={() => openRoute(navigation, 'appliedjobscreen')}
       />

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 import { colors } from '../../../constant/theme';
 import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
@@ -28,11 +27,7 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
   );
   return (
     <ScreenFrame colors={FLAT_BACKGROUND.colors}>
-      <Header
-        title="Career Deployment Opportunities"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
-      />
+      <BackHeader title="Career Deployment Opportunities" />
       {isBusy ? (
         <BusySpinner color={colors.white} />
       ) : (

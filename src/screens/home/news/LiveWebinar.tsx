@@ -1,9 +1,8 @@
 import { FlatList } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { type BlogRecord, useBlogs } from './useBlogs';
@@ -15,11 +14,11 @@ const CATEGORY_FIELDS = [['bcategory_id', WEBINAR_CATEGORY]] as const;
 const renderItem = ({ item }: { item: BlogRecord }) => <WebinarCard webinar={item} />;
 
 /** The live webinars, each with its "Join Meeting"; an empty list shows nothing. */
-export function LiveWebinar({ navigation }: RootScreenProps<'livewebinar'>) {
+export function LiveWebinar(_props: RootScreenProps<'livewebinar'>) {
   const { isBusy, blogs } = useBlogs('blogs/category', CATEGORY_FIELDS);
   return (
     <ScreenFrame>
-      <Header title="Live Webinars" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="Live Webinars" />
       {isBusy ? (
         <BusySpinner />
       ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ServiceEntry } from '../../../lib/serviceList';
 import { log } from '../../../platform/log';
@@ -25,28 +25,22 @@ export function useBlogs(
   path: 'blogs' | 'blogs/category',
   extraFields: readonly (readonly [string, FieldValue])[] = [],
 ) {
-  const { isBusy, fetchList } = useTokenList();
   const [blogs, setBlogs] = useState<BlogRecord[]>([]);
-  const [fields] = useState(extraFields);
-
-  useEffect(() => {
-    const getBlogs = async () => {
-      const outcome = await fetchList<BlogRecord>({ path, list: 'blogs', fields });
-      if (outcome.kind === 'failure') {
-        log('error fetching blogs', outcome.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      if (outcome.kind !== 'reply') return;
-      if (outcome.status === 200 && outcome.list) {
-        setBlogs(outcome.list);
-        return;
-      }
-      log('unexpected blogs reply', outcome.status);
-      showToast('success', bodyText(outcome.body));
-    };
-    void getBlogs();
-  }, [fetchList, path, fields]);
+  const { isBusy } = useTokenList(async function getBlogs(fetchList) {
+    const outcome = await fetchList<BlogRecord>({ path, list: 'blogs', fields: extraFields });
+    if (outcome.kind === 'failure') {
+      log('error fetching blogs', outcome.message);
+      showToast('error', GENERIC_ERROR);
+      return;
+    }
+    if (outcome.kind !== 'reply') return;
+    if (outcome.status === 200 && outcome.list) {
+      setBlogs(outcome.list);
+      return;
+    }
+    log('unexpected blogs reply', outcome.status);
+    showToast('success', bodyText(outcome.body));
+  });
 
   return { isBusy, blogs };
 }
