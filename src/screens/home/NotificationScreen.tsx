@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusySpinner } from '../../components/BusySpinner';
+import { BusyList } from '../../components/BusyList';
 import { EmptyList } from '../../components/EmptyList';
 import { BackHeader } from '../../components/BackHeader';
 import { openRoute } from '../../navigation/open';
@@ -12,7 +12,6 @@ import { useScreenTitle } from '../../components/ScreenFrame';
 import { colors, spacing } from '../../constant/theme';
 import { fullList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
-import { entryKey } from '../../lib/fieldTexts';
 import { notificationExcerpt } from '../../lib/excerpts';
 import { timeOfDay } from '../../lib/dates';
 
@@ -51,17 +50,13 @@ export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifica
   return (
     <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
       <BackHeader title="View Notifications" />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={notifications}
-          keyExtractor={entryKey}
-          ListEmptyComponent={<EmptyList />}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => <NotificationRow item={item} onReadMore={readMore} />}
-        />
-      )}
+      <BusyList
+        isBusy={isBusy}
+        data={notifications}
+        ListEmptyComponent={<EmptyList />}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <NotificationRow item={item} onReadMore={readMore} />}
+      />
     </SafeAreaView>
   );
 }

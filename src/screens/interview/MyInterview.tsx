@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BusySpinner } from '../../components/BusySpinner';
+import { BusyList } from '../../components/BusyList';
 import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
-import { entryKey, textOf } from '../../lib/fieldTexts';
+import { textOf } from '../../lib/fieldTexts';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
@@ -61,26 +61,18 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
   return (
     <ScreenFrame>
       <BackHeader title="My Interviews" />
-      {isBusy ? (
-        <BusySpinner size="large" />
-      ) : (
-        <FlatList
-          data={interviews}
-          keyExtractor={entryKey}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
-          }
-          renderItem={({ item, index }) => (
-            <InterviewCard
-              item={item}
-              index={index}
-              onViewChat={viewChat}
-              onViewVideo={viewVideo}
-            />
-          )}
-        />
-      )}
+      <BusyList
+        isBusy={isBusy}
+        spinner={{ size: 'large' }}
+        data={interviews}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
+        }
+        renderItem={({ item, index }) => (
+          <InterviewCard item={item} index={index} onViewChat={viewChat} onViewVideo={viewVideo} />
+        )}
+      />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
+import { useIsWaitOver } from '../../hooks/useIsWaitOver';
 import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { interviewVideoPath } from '../../constant/images';
@@ -12,12 +12,7 @@ export const VIDEO_WAIT_MS = 2000;
 
 /** One past interview's recording, shown after a short wait. */
 export function ViewInterviewVideo({ route }: RootScreenProps<'ViewInterviewVideo'>) {
-  const [isReady, setIsReady] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setIsReady(true), VIDEO_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const isReady = useIsWaitOver(VIDEO_WAIT_MS);
 
   return (
     <ScreenFrame>

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BusySpinner } from '../../components/BusySpinner';
+import { BusyList } from '../../components/BusyList';
 import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../constant/theme';
-import { entryKey, numberOf, textOf } from '../../lib/fieldTexts';
+import { numberOf, textOf } from '../../lib/fieldTexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';
@@ -49,22 +49,18 @@ export function ViewRating(_props: RootScreenProps<'viewrating'>) {
   return (
     <ScreenFrame>
       <BackHeader title="View Ratings" />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={ratings}
-          keyExtractor={entryKey}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No one rate you yet</Text>
-              <NoDataPicture />
-            </View>
-          }
-          renderItem={({ item }) => <RatingCard rating={item} />}
-        />
-      )}
+      <BusyList
+        isBusy={isBusy}
+        data={ratings}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No one rate you yet</Text>
+            <NoDataPicture />
+          </View>
+        }
+        renderItem={({ item }) => <RatingCard rating={item} />}
+      />
     </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
 import { fieldNamingProps } from '../../../components/fieldNaming';
+import { fieldStyles } from '../../../components/fieldStyles';
 import { FormikTextField } from '../../../components/FormikTextField';
 import { useEnterChain } from '../../../components/useEnterChain';
 import { SubmitForm } from '../../../components/SubmitForm';
@@ -69,7 +70,7 @@ export function AccountDeletationScreen() {
         placeholder={EMAIL_PLACEHOLDER}
         placeholderTextColor={colors.placeholder}
         editable={false}
-        style={styles.email}
+        style={[fieldStyles.box, fieldStyles.text, styles.email]}
         {...fieldNamingProps({ placeholder: EMAIL_PLACEHOLDER, purpose: 'email' })}
       />
       <SubmitForm<DeletionValues>
@@ -117,17 +118,7 @@ export function AccountDeletationScreen() {
 }
 
 const styles = StyleSheet.create({
-  email: {
-    width: '90%',
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.charcoal,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    backgroundColor: colors.paleGrey,
-    color: colors.black,
-    fontSize: 15,
-    marginVertical: 8,
-  },
+  // A box that cannot be changed is grey.
+  email: { backgroundColor: colors.paleGrey },
   reason: { height: 240, paddingTop: 10 },
 });

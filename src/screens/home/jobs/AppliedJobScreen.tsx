@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { BusySpinner } from '../../../components/BusySpinner';
+import { BusyList } from '../../../components/BusyList';
 import { EmptyList } from '../../../components/EmptyList';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { log } from '../../../platform/log';
 import { fullList } from '../../../service/tokenList';
@@ -31,16 +29,12 @@ export function AppliedJobScreen(_props: RootScreenProps<'appliedjobscreen'>) {
   return (
     <ScreenFrame>
       <BackHeader title="Your Applied Jobs" />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={jobs}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          ListEmptyComponent={<EmptyList text="No Data" />}
-        />
-      )}
+      <BusyList
+        isBusy={isBusy}
+        data={jobs}
+        renderItem={renderItem}
+        ListEmptyComponent={<EmptyList text="No Data" />}
+      />
     </ScreenFrame>
   );
 }

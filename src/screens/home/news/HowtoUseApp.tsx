@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { BusySpinner } from '../../../components/BusySpinner';
+import { useIsWaitOver } from '../../../hooks/useIsWaitOver';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { VideoSiteBox } from '../../../components/VideoSiteBox';
@@ -11,12 +10,7 @@ export const PLAYER_DELAY_MS = 1000;
 
 /** The how-to video: a spinner for a second, then the player, shown once it is ready. */
 export function HowtoUseApp(_props: RootScreenProps<'howToUseApp'>) {
-  const [isShown, setIsShown] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setIsShown(true), PLAYER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const isShown = useIsWaitOver(PLAYER_DELAY_MS);
 
   return (
     <ScreenFrame>

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 
-import { BusySpinner } from '../../../components/BusySpinner';
+import { BusyList } from '../../../components/BusyList';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { colors } from '../../../constant/theme';
-import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { NewsCard } from './NewsCard';
@@ -28,11 +26,12 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
   return (
     <ScreenFrame colors={FLAT_BACKGROUND.colors}>
       <BackHeader title="Career Deployment Opportunities" />
-      {isBusy ? (
-        <BusySpinner color={colors.white} />
-      ) : (
-        <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
-      )}
+      <BusyList
+        isBusy={isBusy}
+        spinner={{ color: colors.white }}
+        data={blogs}
+        renderItem={renderItem}
+      />
     </ScreenFrame>
   );
 }

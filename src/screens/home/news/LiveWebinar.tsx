@@ -1,9 +1,6 @@
-import { FlatList } from 'react-native';
-
-import { BusySpinner } from '../../../components/BusySpinner';
+import { BusyList } from '../../../components/BusyList';
 import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { type BlogRecord, useBlogs } from './useBlogs';
 import { WebinarCard } from './WebinarCard';
@@ -19,11 +16,7 @@ export function LiveWebinar(_props: RootScreenProps<'livewebinar'>) {
   return (
     <ScreenFrame>
       <BackHeader title="Live Webinars" />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
-      )}
+      <BusyList isBusy={isBusy} data={blogs} renderItem={renderItem} />
     </ScreenFrame>
   );
 }
