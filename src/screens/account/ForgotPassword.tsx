@@ -8,8 +8,7 @@ import { log } from '../../platform/log';
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../hooks/useBusyForm';
 import { AccountPage } from './AccountPage';
-import { FormikTextField } from '../../components/FormikTextField';
-import { useEnterChain } from '../../components/useEnterChain';
+import { EMAIL_FIELD } from './emailField';
 
 export const NO_ACCOUNT_TEXT = 'No Account Found With This Email.';
 
@@ -18,7 +17,6 @@ type ResetValues = Yup.InferType<typeof resetSchema>;
 
 export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const enter = useEnterChain();
 
   const requestForNewPassword = async ({ email }: ResetValues) => {
     start();
@@ -45,20 +43,9 @@ export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
         initialValues={{ email: '' }}
         schema={resetSchema}
         onSubmit={requestForNewPassword}
+        fields={[EMAIL_FIELD]}
         submitText="Request a new Password"
-      >
-        {(submit) => (
-          <FormikTextField
-            name="email"
-            placeholder="Enter your email"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            isRequired
-            purpose="email"
-            {...enter.submits(0, submit)}
-          />
-        )}
-      </SubmitForm>
+      />
     </AccountPage>
   );
 }

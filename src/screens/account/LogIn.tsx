@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { SubmitForm } from '../../components/SubmitForm';
+import { type SubmitField, SubmitForm } from '../../components/SubmitForm';
 import { showToast } from '../../platform/toast';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -12,9 +12,8 @@ import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../hooks/useBusyForm';
 import { isPlainObject } from '../../lib/plainObject';
 import { AccountPage } from './AccountPage';
-import { FormikTextField } from '../../components/FormikTextField';
 import { colors } from '../../constant/theme';
-import { useEnterChain } from '../../components/useEnterChain';
+import { EMAIL_FIELD } from './emailField';
 
 export const NOT_VERIFIED_TEXT =
   'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
@@ -26,9 +25,20 @@ const loginSchema = Yup.object({
 
 type LoginValues = Yup.InferType<typeof loginSchema>;
 
+const LOGIN_FIELDS: readonly SubmitField[] = [
+  EMAIL_FIELD,
+  {
+    name: 'password',
+    placeholder: 'Enter password',
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    isRequired: true,
+    purpose: 'current-password',
+  },
+];
+
 export function LogIn({ navigation }: RootScreenProps<'Login'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const enter = useEnterChain();
 
   const handleLogin = async ({ email, password }: LoginValues) => {
     start();
@@ -101,31 +111,9 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
         schema={loginSchema}
         onSubmit={handleLogin}
         submitText="Log In"
+        fields={LOGIN_FIELDS}
         footer={links}
-      >
-        {(submit) => (
-          <>
-            <FormikTextField
-              name="email"
-              placeholder="Enter your email"
-              autoCapitalize="none"
-              keyboardType="email-address"
-              isRequired
-              purpose="email"
-              {...enter.next(0)}
-            />
-            <FormikTextField
-              name="password"
-              placeholder="Enter password"
-              secureTextEntry
-              autoCapitalize="none"
-              isRequired
-              purpose="current-password"
-              {...enter.submits(1, submit)}
-            />
-          </>
-        )}
-      </SubmitForm>
+      />
     </AccountPage>
   );
 }

@@ -2,9 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
 import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { FormikTextField } from '../../components/FormikTextField';
-import { useEnterChain } from '../../components/useEnterChain';
-import { SubmitForm } from '../../components/SubmitForm';
+import { type SubmitField, SubmitForm } from '../../components/SubmitForm';
 import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
 import { openRoute } from '../../navigation/open';
@@ -29,9 +27,23 @@ const otpSchema = Yup.object({
 });
 type OtpValues = Yup.InferType<typeof otpSchema>;
 
+const CODE_FIELDS: readonly SubmitField[] = [
+  {
+    name: 'otp',
+    filter: (text) => text.replace(/[^0-9]/g, ''),
+    label: CODE_LABEL,
+    placeholder: 'ENTER OTP CODE',
+    secureTextEntry: true,
+    keyboardType: 'numeric',
+    maxLength: 10,
+    style: { textAlign: 'center' },
+    isRequired: true,
+    purpose: 'one-time-code',
+  },
+];
+
 export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const enter = useEnterChain();
 
   const handleSentOtp = async ({ otp }: OtpValues) => {
     start();
@@ -78,26 +90,10 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
         schema={otpSchema}
         onSubmit={handleSentOtp}
         submitText="Verify Your Email"
+        fields={CODE_FIELDS}
         footer={links}
       >
-        {(submit) => (
-          <>
-            <Text style={styles.label}>{CODE_LABEL}</Text>
-            <FormikTextField
-              name="otp"
-              filter={(text) => text.replace(/[^0-9]/g, '')}
-              label={CODE_LABEL}
-              placeholder="ENTER OTP CODE"
-              secureTextEntry
-              keyboardType="numeric"
-              maxLength={10}
-              style={styles.code}
-              isRequired
-              purpose="one-time-code"
-              {...enter.submits(0, submit)}
-            />
-          </>
-        )}
+        <Text style={styles.label}>{CODE_LABEL}</Text>
       </SubmitForm>
     </AccountPage>
   );
@@ -105,7 +101,6 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
 
 const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
-  code: { textAlign: 'center' },
   // The link's padding makes it finger-sized; the margins are less by as much.
   link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
   help: { marginTop: 6 },

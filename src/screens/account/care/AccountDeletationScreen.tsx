@@ -3,9 +3,7 @@ import * as Yup from 'yup';
 
 import { fieldNamingProps } from '../../../components/fieldNaming';
 import { fieldStyles } from '../../../components/fieldStyles';
-import { FormikTextField } from '../../../components/FormikTextField';
-import { useEnterChain } from '../../../components/useEnterChain';
-import { SubmitForm } from '../../../components/SubmitForm';
+import { type SubmitField, SubmitForm } from '../../../components/SubmitForm';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
@@ -32,12 +30,22 @@ const deletionSchema = Yup.object({
 type DeletionValues = { reason: string; password: string; confirmpassword: string };
 const EMPTY: DeletionValues = { reason: '', password: '', confirmpassword: '' };
 
+const PASSWORD_FIELDS: readonly SubmitField[] = [
+  { name: 'password', placeholder: 'password' },
+  { name: 'confirmpassword', placeholder: 'Confirm password' },
+].map((field) => ({
+  ...field,
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  isRequired: true,
+  purpose: 'current-password',
+}));
+
 /** The account-deletion request; the candidate stays signed in and hears back by e-mail. */
 export function AccountDeletationScreen() {
   const [record] = useSessionRecord();
   const email = typeof record?.email === 'string' ? record.email : '';
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
-  const enter = useEnterChain();
 
   const AccountDeletionHandler = (values: DeletionValues) =>
     run(async () => {
@@ -80,38 +88,17 @@ export function AccountDeletationScreen() {
         onSubmit={AccountDeletionHandler}
         submitText="Submit for Deletion"
         buttonGap={24}
+        fields={PASSWORD_FIELDS}
       >
-        {(submit) => (
-          <>
-            <LabelledField
-              name="reason"
-              label={REASON_LABEL}
-              multiline
-              numberOfLines={12}
-              textAlignVertical="top"
-              style={styles.reason}
-              isRequired
-            />
-            <FormikTextField
-              name="password"
-              placeholder="password"
-              secureTextEntry
-              autoCapitalize="none"
-              isRequired
-              purpose="current-password"
-              {...enter.next(0)}
-            />
-            <FormikTextField
-              name="confirmpassword"
-              placeholder="Confirm password"
-              secureTextEntry
-              autoCapitalize="none"
-              isRequired
-              purpose="current-password"
-              {...enter.submits(1, submit)}
-            />
-          </>
-        )}
+        <LabelledField
+          name="reason"
+          label={REASON_LABEL}
+          multiline
+          numberOfLines={12}
+          textAlignVertical="top"
+          style={styles.reason}
+          isRequired
+        />
       </SubmitForm>
     </HeaderPage>
   );
