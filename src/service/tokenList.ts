@@ -1,4 +1,6 @@
-import { bareList, namedList } from './apiReply';
+import { log } from '../platform/log';
+import { showToast } from '../platform/toast';
+import { bareList, GENERIC_ERROR, namedList } from './apiReply';
 import { type FieldValue, formM, post, type Reply } from './request';
 import { readSession, type SessionRecord } from './session';
 
@@ -61,6 +63,24 @@ export async function fetchTokenList<T = Record<string, unknown>>(
   onReply?.();
   if (reply.kind === 'failure') return { kind: 'failure', message: reply.message };
   return { ...reply, list: listOf(reply, request.list) };
+}
+
+export type TokenListReply<T> = Extract<TokenListOutcome<T>, { kind: 'reply' }>;
+
+/**
+ * The 2xx reply of a fetch whose failure the candidate is told of: a failed request is logged
+ * with `failureLog` and shown as the generic error; nothing stored, or the screen left, passes
+ * in silence. Undefined unless a reply came.
+ */
+export function replyOrToldFailure<T>(
+  outcome: TokenListOutcome<T>,
+  failureLog: string,
+): TokenListReply<T> | undefined {
+  if (outcome.kind === 'failure') {
+    log(failureLog, outcome.message);
+    showToast('error', GENERIC_ERROR);
+  }
+  return outcome.kind === 'reply' ? outcome : undefined;
 }
 
 /** Status 200 with a non-empty list: the rule of the screens that act only on such a list. */

@@ -5,7 +5,6 @@ import { BusySpinner } from '../../components/BusySpinner';
 import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { showToast } from '../../platform/toast';
 import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
@@ -13,8 +12,8 @@ import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { permissions } from '../../platform/permissions';
 import { soundPlayer } from '../../platform/soundPlayer';
-import { GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
+import { replyOrToldFailure } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
 import { AvriPicture } from './AvriPicture';
 import { requestCameraPermission } from './cameraPermission';
@@ -48,14 +47,12 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
   const { isBusy } = useTokenList(async function getBotOptions(fetchList) {
     // The reply holds two lists, which the enrolment rule reads itself.
-    const reply = await fetchList({ path: 'users/bot/enrolstatus' });
-    if (reply.kind === 'failure') {
-      log('error in getBotOptions', reply.message);
-      showToast('error', GENERIC_ERROR);
-      return;
-    }
+    const reply = replyOrToldFailure(
+      await fetchList({ path: 'users/bot/enrolstatus' }),
+      'error in getBotOptions',
+    );
     // Left before the reply (no toast, and Avri says nothing), or nothing stored.
-    if (reply.kind !== 'reply') return;
+    if (!reply) return;
     const outcome = judgeEnrolment(reply);
     if (outcome.kind === 'enrolled') setEnrolments(outcome.enrolments);
     setText(outcome.text);

@@ -10,9 +10,9 @@ import { colors } from '../../constant/theme';
 import { textOf } from '../../lib/fieldTexts';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
-import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
+import { bodyText } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { shownList } from '../../service/tokenList';
+import { replyOrToldFailure, shownList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
 import { datePart } from '../../lib/dates';
 import { messageExcerpt } from '../../lib/excerpts';
@@ -29,21 +29,16 @@ export type InterviewRecord = {
 export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
   const [interviews, setInterviews] = useState<InterviewRecord[]>([]);
   const { isBusy } = useTokenList(async function getSkills(fetchList) {
-    const outcome = await fetchList<InterviewRecord>({
-      path: 'users/bot/allmessages',
-      list: 'usermessages',
-    });
-    if (outcome.kind === 'failure') {
-      log('error in allmessages', outcome.message);
-      showToast('error', GENERIC_ERROR);
-      return;
-    }
-    if (outcome.kind !== 'reply') return;
-    const list = shownList(outcome);
+    const reply = replyOrToldFailure(
+      await fetchList<InterviewRecord>({ path: 'users/bot/allmessages', list: 'usermessages' }),
+      'error in allmessages',
+    );
+    if (!reply) return;
+    const list = shownList(reply);
     if (list) setInterviews(list);
     else {
-      log('allmessages reply', outcome.body);
-      showToast('success', bodyText(outcome.body));
+      log('allmessages reply', reply.body);
+      showToast('success', bodyText(reply.body));
     }
   });
 

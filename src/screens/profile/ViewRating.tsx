@@ -10,7 +10,8 @@ import { numberOf, textOf } from '../../lib/fieldTexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';
-import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
+import { bodyText } from '../../service/apiReply';
+import { replyOrToldFailure } from '../../service/tokenList';
 import { log } from '../../platform/log';
 import { useTokenList } from '../../service/useTokenList';
 import { NoDataPicture } from './NoDataPicture';
@@ -27,23 +28,21 @@ type RatingRecord = {
 export function ViewRating(_props: RootScreenProps<'viewrating'>) {
   const [ratings, setRatings] = useState<RatingRecord[]>([]);
   const { isBusy } = useTokenList(async function getEmployerRatings(fetchList) {
-    const outcome = await fetchList<RatingRecord>({
-      path: 'ratinguserDetailView',
-      list: 'Userrating',
-      fields: (record) => [['username', record.username ?? undefined]],
-    });
-    if (outcome.kind === 'failure') {
-      log('getEmployerRatings failed', outcome.message);
-      showToast('error', GENERIC_ERROR);
-      return;
-    }
-    if (outcome.kind !== 'reply') return;
-    if (outcome.status === 200 && outcome.list) {
-      setRatings(outcome.list);
+    const reply = replyOrToldFailure(
+      await fetchList<RatingRecord>({
+        path: 'ratinguserDetailView',
+        list: 'Userrating',
+        fields: (record) => [['username', record.username ?? undefined]],
+      }),
+      'getEmployerRatings failed',
+    );
+    if (!reply) return;
+    if (reply.status === 200 && reply.list) {
+      setRatings(reply.list);
       return;
     }
     log('getEmployerRatings unexpected reply');
-    showToast('success', bodyText(outcome.body));
+    showToast('success', bodyText(reply.body));
   });
 
   return (

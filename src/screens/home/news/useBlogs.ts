@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { ServiceEntry } from '../../../lib/serviceList';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
-import { bodyText, GENERIC_ERROR } from '../../../service/apiReply';
+import { bodyText } from '../../../service/apiReply';
+import { replyOrToldFailure } from '../../../service/tokenList';
 import type { FieldValue } from '../../../service/request';
 import { useTokenList } from '../../../service/useTokenList';
 
@@ -27,19 +28,17 @@ export function useBlogs(
 ) {
   const [blogs, setBlogs] = useState<BlogRecord[]>([]);
   const { isBusy } = useTokenList(async function getBlogs(fetchList) {
-    const outcome = await fetchList<BlogRecord>({ path, list: 'blogs', fields: extraFields });
-    if (outcome.kind === 'failure') {
-      log('error fetching blogs', outcome.message);
-      showToast('error', GENERIC_ERROR);
+    const reply = replyOrToldFailure(
+      await fetchList<BlogRecord>({ path, list: 'blogs', fields: extraFields }),
+      'error fetching blogs',
+    );
+    if (!reply) return;
+    if (reply.status === 200 && reply.list) {
+      setBlogs(reply.list);
       return;
     }
-    if (outcome.kind !== 'reply') return;
-    if (outcome.status === 200 && outcome.list) {
-      setBlogs(outcome.list);
-      return;
-    }
-    log('unexpected blogs reply', outcome.status);
-    showToast('success', bodyText(outcome.body));
+    log('unexpected blogs reply', reply.status);
+    showToast('success', bodyText(reply.body));
   });
 
   return { isBusy, blogs };
