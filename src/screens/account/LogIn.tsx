@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { type SubmitField, SubmitForm } from '../../components/SubmitForm';
 import { showToast } from '../../platform/toast';
 import { openMain, openRoute } from '../../navigation/open';
@@ -11,8 +9,8 @@ import { formJ, post } from '../../service/request';
 import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../hooks/useBusyForm';
 import { isPlainObject } from '../../lib/plainObject';
+import { AccountFooter, AccountLink, QuestionLink } from './AccountLinks';
 import { AccountPage } from './AccountPage';
-import { colors } from '../../constant/theme';
 import { EMAIL_FIELD } from './emailField';
 
 export const NOT_VERIFIED_TEXT =
@@ -80,27 +78,17 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
   };
 
   const links = (
-    <>
-      <Text
-        accessibilityRole="link"
-        style={styles.link}
+    <AccountFooter>
+      <AccountLink
+        text="Forgot Your Password ?"
         onPress={() => openRoute(navigation, 'ForgotPassword')}
-      >
-        Forgot Your Password ?
-      </Text>
-      <View style={styles.row}>
-        <Text style={styles.line}>Don’t have an account?</Text>
-        <Text
-          accessibilityRole="link"
-          style={[styles.line, styles.bold]}
-          onPress={() => openRoute(navigation, 'privacyPolicy')}
-        >
-          {' '}
-          Sign up
-        </Text>
-      </View>
-      <NeedHelpButton style={styles.help} />
-    </>
+      />
+      <QuestionLink
+        question="Don’t have an account?"
+        link="Sign up"
+        onPress={() => openRoute(navigation, 'privacyPolicy')}
+      />
+    </AccountFooter>
   );
 
   return (
@@ -117,12 +105,3 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  // The links' padding makes them finger-sized; the margins are less by as much.
-  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  line: { fontSize: 15, color: colors.black },
-  bold: { fontWeight: 'bold', paddingVertical: 14 },
-  help: { marginTop: 6 },
-});

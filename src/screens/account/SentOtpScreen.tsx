@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
-import { NeedHelpButton } from '../../components/NeedHelpButton';
 import { type SubmitField, SubmitForm } from '../../components/SubmitForm';
 import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
@@ -10,6 +9,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply';
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../hooks/useBusyForm';
+import { AccountFooter, AccountLink } from './AccountLinks';
 import { AccountPage } from './AccountPage';
 
 export const VERIFIED_TEXT = 'Email verified successfully';
@@ -74,12 +74,9 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
   };
 
   const links = (
-    <>
-      <Text accessibilityRole="link" style={styles.link} onPress={() => void resendOtp()}>
-        Request Code again ?
-      </Text>
-      <NeedHelpButton style={styles.help} />
-    </>
+    <AccountFooter>
+      <AccountLink text="Request Code again ?" onPress={() => void resendOtp()} />
+    </AccountFooter>
   );
 
   return (
@@ -101,7 +98,4 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
 
 const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
-  // The link's padding makes it finger-sized; the margins are less by as much.
-  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
-  help: { marginTop: 6 },
 });

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
-import { NeedHelpButton } from '../../../components/NeedHelpButton';
 import { type SubmitField, SubmitForm } from '../../../components/SubmitForm';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
+import { AccountFooter } from '../AccountLinks';
 import { AccountPage } from '../AccountPage';
 import { LogInRow } from './LogInRow';
 
@@ -64,17 +63,11 @@ export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
         fields={STEP_ONE_FIELDS}
         submitText="Continue"
         footer={
-          <>
+          <AccountFooter>
             <LogInRow />
-            <NeedHelpButton style={styles.help} />
-          </>
+          </AccountFooter>
         }
       />
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  // Less by the padding of the log-in link above.
-  help: { marginTop: 6 },
-});
