@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
 import { colors } from '../constant/theme';
-import { useComboboxRole } from '../platform/comboboxRole';
-import { fieldStyles } from './fieldStyles';
+import { useDropdownFrame } from './useDropdownFrame';
 
 export type SelectOption = { label: string; value: string };
 
@@ -25,32 +23,19 @@ export function MultiSelectField({
   label,
   onChange,
 }: MultiSelectFieldProps) {
-  const [isOpen, setIsOpen] = useState(false);
-  const wrap = useRef<View>(null);
-  const name = label ?? placeholder;
-  const wrapProps = useComboboxRole(wrap, {
-    name,
-    isExpanded: isOpen,
+  const { frameProps, dropdownProps } = useDropdownFrame(label ?? placeholder, {
     hasInnerControls: true,
   });
   return (
-    <View ref={wrap} style={fieldStyles.selectWrap} {...wrapProps}>
+    <View {...frameProps}>
       <MultiSelect
+        {...dropdownProps}
         data={options}
-        labelField="label"
-        valueField="value"
         value={selected}
         placeholder={placeholder}
-        accessibilityLabel={name}
-        // The library reports its list opening and closing through these two.
-        onFocus={() => setIsOpen(true)}
-        onBlur={() => setIsOpen(false)}
         onChange={onChange}
-        style={fieldStyles.box}
-        placeholderStyle={fieldStyles.placeholder}
         selectedTextStyle={styles.selectedText}
         selectedStyle={styles.chip}
-        itemContainerStyle={fieldStyles.option}
       />
     </View>
   );

@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors } from '../constant/theme';
-import { useComboboxRole } from '../platform/comboboxRole';
-import { fieldStyles } from './fieldStyles';
 import type { SelectOption } from './MultiSelectField';
+import { useDropdownFrame } from './useDropdownFrame';
 
 export type SelectFieldProps = {
   options: readonly SelectOption[];
@@ -35,22 +33,14 @@ export function SelectField({
   matches,
 }: SelectFieldProps) {
   const byValue = new Map(options.map((option) => [option.value, option]));
-  const [isOpen, setIsOpen] = useState(false);
-  const wrap = useRef<View>(null);
-  const name = label ?? placeholder;
-  const wrapProps = useComboboxRole(wrap, { name, isExpanded: isOpen, isRequired });
+  const { frameProps, dropdownProps } = useDropdownFrame(label ?? placeholder, { isRequired });
   return (
-    <View ref={wrap} style={fieldStyles.selectWrap} {...wrapProps}>
+    <View {...frameProps}>
       <Dropdown
+        {...dropdownProps}
         data={options as SelectOption[]}
-        labelField="label"
-        valueField="value"
         value={value === '' ? null : value}
         placeholder={placeholder}
-        accessibilityLabel={name}
-        // The library reports its list opening and closing through these two.
-        onFocus={() => setIsOpen(true)}
-        onBlur={() => setIsOpen(false)}
         onChange={(item: SelectOption) =>
           onChange(isClearedByRepeat && item.value === value ? '' : item.value)
         }
@@ -67,11 +57,8 @@ export function SelectField({
             : undefined
         }
         maxHeight={320}
-        style={fieldStyles.box}
-        placeholderStyle={fieldStyles.placeholder}
         selectedTextStyle={styles.selectedText}
         inputSearchStyle={styles.search}
-        itemContainerStyle={fieldStyles.option}
       />
     </View>
   );

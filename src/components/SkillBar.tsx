@@ -1,10 +1,5 @@
 import { AnimatedProgressBar } from './AnimatedProgressBar';
-import {
-  SKILL_BAR_DURATION,
-  SKILL_BAR_SIZE,
-  SKILL_BAR_TRACK_COLOR,
-  skillBarLook,
-} from '../lib/skillBar';
+import { SKILL_BAR_FRAME, skillBarLook } from '../lib/skillBar';
 
 export type SkillBarProps = {
   /** A number or a numeric text, as the server gives it. */
@@ -14,16 +9,7 @@ export type SkillBarProps = {
 
 /** A skill's bar: fill and colour from its percentage, left to right. */
 export function SkillBar({ percentage, barWidth }: SkillBarProps) {
-  const { progress, barColor } = skillBarLook(percentage);
   return (
-    <AnimatedProgressBar
-      progress={progress}
-      barColor={barColor}
-      barWidth={barWidth}
-      size={SKILL_BAR_SIZE}
-      duration={SKILL_BAR_DURATION}
-      bgColor={SKILL_BAR_TRACK_COLOR}
-      isRtl={false}
-    />
+    <AnimatedProgressBar {...SKILL_BAR_FRAME} {...skillBarLook(percentage)} barWidth={barWidth} />
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { colors } from '../constant/theme';
 import { ErrorLine } from './ErrorLine';
 import { type FieldNaming, fieldNamingProps } from './fieldNaming';
+import { fieldStyles } from './fieldStyles';
 
 export type TextFieldProps = TextInputProps &
   Omit<FieldNaming, 'placeholder'> & { error?: string | false; ref?: Ref<TextInput> };
@@ -14,7 +15,7 @@ export function TextField({ error, style, label, isRequired, purpose, ...input }
     <View style={styles.wrap}>
       <TextInput
         placeholderTextColor={colors.placeholder}
-        style={[styles.input, style]}
+        style={[fieldStyles.frame, fieldStyles.text, style]}
         {...input}
         {...fieldNamingProps({ label, placeholder: input.placeholder, isRequired, purpose })}
       />
@@ -25,14 +26,4 @@ export function TextField({ error, style, label, isRequired, purpose, ...input }
 
 const styles = StyleSheet.create({
   wrap: { width: '90%', alignSelf: 'center', marginVertical: 8 },
-  input: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.charcoal,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    backgroundColor: colors.white,
-    color: colors.black,
-    fontSize: 15,
-  },
 });

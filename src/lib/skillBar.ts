@@ -1,8 +1,12 @@
 import { colors } from '../constant/theme';
 
-export const SKILL_BAR_SIZE = 8;
-export const SKILL_BAR_DURATION = 500;
-export const SKILL_BAR_TRACK_COLOR = colors.skillTrack;
+/** What every skill bar shares: thickness, animation time, track colour, left to right. */
+export const SKILL_BAR_FRAME = {
+  size: 8,
+  duration: 500,
+  bgColor: colors.skillTrack,
+  isRtl: false,
+} as const;
 
 export type SkillBarLook = {
   /** Fill of the bar: 0 empty, 1 full; above 1 for a percentage over 100. */

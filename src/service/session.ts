@@ -106,17 +106,25 @@ export async function readSessionText(): Promise<string | null> {
 }
 
 /**
+ * What is stored under "login", never throwing: a store that cannot be read counts as an
+ * unreadable text (both log "error in localstorage").
+ */
+export async function readSession(): Promise<StoredSession> {
+  try {
+    return await readStoredSession();
+  } catch {
+    log('error in localstorage');
+    return { kind: 'unreadable' };
+  }
+}
+
+/**
  * The stored record; null when none is stored, the stored text is no record, or the store cannot
  * be read (the last two log "error in localstorage").
  */
 export async function getValue(): Promise<SessionRecord | null> {
-  try {
-    const stored = await readStoredSession();
-    return stored.kind === 'record' ? stored.record : null;
-  } catch {
-    log('error in localstorage');
-    return null;
-  }
+  const stored = await readSession();
+  return stored.kind === 'record' ? stored.record : null;
 }
 
 /** The token of the stored record, read fresh (list and count fetches read it right before sending). */

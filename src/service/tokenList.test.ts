@@ -1,7 +1,16 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { heldAnswer, installFakeFetch } from '../testing/fakeFetch';
+import { showToast } from '../testing/fakes/toast';
 import { removeSession, storeSession } from './session';
-import { fetchTokenList, fullList, shownList, type TokenListOutcome } from './tokenList';
+import {
+  fetchTokenList,
+  fullList,
+  replyOrToldFailure,
+  shownList,
+  type TokenListOutcome,
+} from './tokenList';
+
+jest.mock('../platform/toast', () => jest.requireActual('../testing/fakes/toast'));
 
 const reply = (status: number, list: object[] | undefined): TokenListOutcome<object> => ({
   kind: 'reply',
@@ -80,5 +89,29 @@ describe('the two list rules', () => {
   ])('status %d with %j: full list %j, shown list %j', (status, list, full, shown) => {
     expect(fullList(reply(status, list))).toEqual(full);
     expect(shownList(reply(status, list))).toEqual(shown);
+  });
+});
+
+describe('a fetch whose failure is told', () => {
+  it.each([
+    ['a reply', reply(201, []), true, []],
+    [
+      'a failed request',
+      { kind: 'failure', message: 'offline' } as const,
+      false,
+      [['error fetching', 'offline']],
+    ],
+    ['nothing stored', { kind: 'none' } as const, false, []],
+    ['a stored text that is no record', { kind: 'unreadable' } as const, false, []],
+    ['the screen left', { kind: 'left' } as const, false, []],
+  ])('%s', (_case, outcome: TokenListOutcome<object>, isReply, logged) => {
+    showToast.mockClear();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(replyOrToldFailure(outcome, 'error fetching')).toBe(isReply ? outcome : undefined);
+    expect(log.mock.calls).toEqual(logged);
+    expect(showToast.mock.calls).toEqual(
+      outcome.kind === 'failure' ? [['error', 'An Error Occurs Please Try Again !']] : [],
+    );
+    log.mockRestore();
   });
 });

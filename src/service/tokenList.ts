@@ -1,7 +1,8 @@
 import { log } from '../platform/log';
-import { bareList, namedList } from './apiReply';
+import { showToast } from '../platform/toast';
+import { bareList, GENERIC_ERROR, namedList } from './apiReply';
 import { type FieldValue, formM, post, type Reply } from './request';
-import { readStoredSession, type SessionRecord } from './session';
+import { readSession, type SessionRecord } from './session';
 
 /** Where a list stands in a 2xx reply: under a name, read by a rule of its own, or bare. */
 export type ListPlace<T> = string | ((reply: Reply) => T[] | undefined) | undefined;
@@ -44,23 +45,12 @@ function listOf<T>(reply: Reply, place: ListPlace<T>): T[] | undefined {
   return place === undefined ? bareList<T>(reply) : namedList<T>(reply, place);
 }
 
-async function readRecord(): Promise<
-  { kind: 'none' } | { kind: 'unreadable' } | { kind: 'record'; record: SessionRecord }
-> {
-  try {
-    return await readStoredSession();
-  } catch {
-    log('error in localstorage');
-    return { kind: 'unreadable' };
-  }
-}
-
 /** Reads the stored record right before the fetch and posts its token for the list. */
 export async function fetchTokenList<T = Record<string, unknown>>(
   request: TokenListRequest<T>,
   { signal, onSend, onReply }: TokenListHooks = {},
 ): Promise<TokenListOutcome<T>> {
-  const stored = await readRecord();
+  const stored = await readSession();
   if (signal?.aborted) return { kind: 'left' };
   if (stored.kind !== 'record') return stored;
   const { record } = stored;
@@ -73,6 +63,24 @@ export async function fetchTokenList<T = Record<string, unknown>>(
   onReply?.();
   if (reply.kind === 'failure') return { kind: 'failure', message: reply.message };
   return { ...reply, list: listOf(reply, request.list) };
+}
+
+export type TokenListReply<T> = Extract<TokenListOutcome<T>, { kind: 'reply' }>;
+
+/**
+ * The 2xx reply of a fetch whose failure the candidate is told of: a failed request is logged
+ * with `failureLog` and shown as the generic error; nothing stored, or the screen left, passes
+ * in silence. Undefined unless a reply came.
+ */
+export function replyOrToldFailure<T>(
+  outcome: TokenListOutcome<T>,
+  failureLog: string,
+): TokenListReply<T> | undefined {
+  if (outcome.kind === 'failure') {
+    log(failureLog, outcome.message);
+    showToast('error', GENERIC_ERROR);
+  }
+  return outcome.kind === 'reply' ? outcome : undefined;
 }
 
 /** Status 200 with a non-empty list: the rule of the screens that act only on such a list. */

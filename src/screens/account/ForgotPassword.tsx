@@ -1,8 +1,6 @@
-import { Formik } from 'formik';
-import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { SubmitForm } from '../../components/SubmitForm';
 import { showToast } from '../../platform/toast';
 import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, hasErrorMember } from '../../service/apiReply';
@@ -10,8 +8,7 @@ import { log } from '../../platform/log';
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../hooks/useBusyForm';
 import { AccountPage } from './AccountPage';
-import { FormikTextField } from '../../components/FormikTextField';
-import { useEnterChain } from '../../components/useEnterChain';
+import { EMAIL_FIELD } from './emailField';
 
 export const NO_ACCOUNT_TEXT = 'No Account Found With This Email.';
 
@@ -20,7 +17,6 @@ type ResetValues = Yup.InferType<typeof resetSchema>;
 
 export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const enter = useEnterChain();
 
   const requestForNewPassword = async ({ email }: ResetValues) => {
     start();
@@ -42,36 +38,14 @@ export function ForgotPassword(_props: RootScreenProps<'ForgotPassword'>) {
 
   return (
     <AccountPage isBusy={isBusy}>
-      <Formik<ResetValues>
-        key={formKey}
+      <SubmitForm<ResetValues>
+        formKey={formKey}
         initialValues={{ email: '' }}
-        validationSchema={resetSchema}
+        schema={resetSchema}
         onSubmit={requestForNewPassword}
-      >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormikTextField
-              name="email"
-              placeholder="Enter your email"
-              autoCapitalize="none"
-              keyboardType="email-address"
-              isRequired
-              purpose="email"
-              {...enter.submits(0, handleSubmit)}
-            />
-            <ThemeButtonLight
-              text="Request a new Password"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        fields={[EMAIL_FIELD]}
+        submitText="Request a new Password"
+      />
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
-});

@@ -114,11 +114,15 @@ describe('LogIn', () => {
     expect(fake.requests).toHaveLength(0);
   });
 
-  it('opens the password reset and the privacy page from its links', async () => {
+  it.each([
+    ['the password reset', 'Forgot Your Password ?', 'ForgotPassword'],
+    ['the privacy page', ' Sign up', 'privacyPolicy'],
+  ])('opens %s from its link', async (_case, link, route) => {
     installFakeFetch();
     renderScreen('Login', LogIn, { others });
-    fireEvent.press(screen.getByText('Forgot Your Password ?'));
-    await screen.findByText('route:ForgotPassword');
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await screen.findByText(`route:${route}`);
+    expect(screen.queryByPlaceholderText('Enter your email')).toBeNull();
   });
 
   it('masks the password box', async () => {

@@ -1,9 +1,6 @@
-import { Formik } from 'formik';
-import { StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { type SubmitField, SubmitForm } from '../../components/SubmitForm';
 import { showToast } from '../../platform/toast';
 import { openMain, openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
@@ -12,10 +9,9 @@ import { formJ, post } from '../../service/request';
 import { storeSession } from '../../service/session';
 import { useBusyForm } from '../../hooks/useBusyForm';
 import { isPlainObject } from '../../lib/plainObject';
+import { AccountFooter, AccountLink, QuestionLink } from './AccountLinks';
 import { AccountPage } from './AccountPage';
-import { FormikTextField } from '../../components/FormikTextField';
-import { colors } from '../../constant/theme';
-import { useEnterChain } from '../../components/useEnterChain';
+import { EMAIL_FIELD } from './emailField';
 
 export const NOT_VERIFIED_TEXT =
   'Your Email is not verified! We need to verify your email address. We have sent an email to your register email address';
@@ -27,9 +23,20 @@ const loginSchema = Yup.object({
 
 type LoginValues = Yup.InferType<typeof loginSchema>;
 
+const LOGIN_FIELDS: readonly SubmitField[] = [
+  EMAIL_FIELD,
+  {
+    name: 'password',
+    placeholder: 'Enter password',
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    isRequired: true,
+    purpose: 'current-password',
+  },
+];
+
 export function LogIn({ navigation }: RootScreenProps<'Login'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const enter = useEnterChain();
 
   const handleLogin = async ({ email, password }: LoginValues) => {
     start();
@@ -70,68 +77,31 @@ export function LogIn({ navigation }: RootScreenProps<'Login'>) {
     finish();
   };
 
+  const links = (
+    <AccountFooter>
+      <AccountLink
+        text="Forgot Your Password ?"
+        onPress={() => openRoute(navigation, 'ForgotPassword')}
+      />
+      <QuestionLink
+        question="Don’t have an account?"
+        link="Sign up"
+        onPress={() => openRoute(navigation, 'privacyPolicy')}
+      />
+    </AccountFooter>
+  );
+
   return (
     <AccountPage isBusy={isBusy}>
-      <Formik<LoginValues>
-        key={formKey}
+      <SubmitForm<LoginValues>
+        formKey={formKey}
         initialValues={{ email: '', password: '' }}
-        validationSchema={loginSchema}
+        schema={loginSchema}
         onSubmit={handleLogin}
-      >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormikTextField
-              name="email"
-              placeholder="Enter your email"
-              autoCapitalize="none"
-              keyboardType="email-address"
-              isRequired
-              purpose="email"
-              {...enter.next(0)}
-            />
-            <FormikTextField
-              name="password"
-              placeholder="Enter password"
-              secureTextEntry
-              autoCapitalize="none"
-              isRequired
-              purpose="current-password"
-              {...enter.submits(1, handleSubmit)}
-            />
-            <ThemeButtonLight text="Log In" click={() => handleSubmit()} style={styles.button} />
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => openRoute(navigation, 'ForgotPassword')}
-            >
-              Forgot Your Password ?
-            </Text>
-            <View style={styles.row}>
-              <Text style={styles.line}>Don’t have an account?</Text>
-              <Text
-                accessibilityRole="link"
-                style={[styles.line, styles.bold]}
-                onPress={() => openRoute(navigation, 'privacyPolicy')}
-              >
-                {' '}
-                Sign up
-              </Text>
-            </View>
-            <NeedHelpButton style={styles.help} />
-          </View>
-        )}
-      </Formik>
+        submitText="Log In"
+        fields={LOGIN_FIELDS}
+        footer={links}
+      />
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
-  // The links' padding makes them finger-sized; the margins are less by as much.
-  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  line: { fontSize: 15, color: colors.black },
-  bold: { fontWeight: 'bold', paddingVertical: 14 },
-  help: { marginTop: 6 },
-});

@@ -1,11 +1,7 @@
-import { Formik } from 'formik';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
-import { NeedHelpButton } from '../../components/NeedHelpButton';
-import { FormikTextField } from '../../components/FormikTextField';
-import { useEnterChain } from '../../components/useEnterChain';
-import { ThemeButtonLight } from '../../components/ThemeButtonLight';
+import { type SubmitField, SubmitForm } from '../../components/SubmitForm';
 import { colors } from '../../constant/theme';
 import { showToast } from '../../platform/toast';
 import { openRoute } from '../../navigation/open';
@@ -13,6 +9,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../service/apiReply';
 import { formJ, post } from '../../service/request';
 import { useBusyForm } from '../../hooks/useBusyForm';
+import { AccountFooter, AccountLink } from './AccountLinks';
 import { AccountPage } from './AccountPage';
 
 export const VERIFIED_TEXT = 'Email verified successfully';
@@ -30,9 +27,23 @@ const otpSchema = Yup.object({
 });
 type OtpValues = Yup.InferType<typeof otpSchema>;
 
+const CODE_FIELDS: readonly SubmitField[] = [
+  {
+    name: 'otp',
+    filter: (text) => text.replace(/[^0-9]/g, ''),
+    label: CODE_LABEL,
+    placeholder: 'ENTER OTP CODE',
+    secureTextEntry: true,
+    keyboardType: 'numeric',
+    maxLength: 10,
+    style: { textAlign: 'center' },
+    isRequired: true,
+    purpose: 'one-time-code',
+  },
+];
+
 export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>) {
   const { isBusy, formKey, start, finish } = useBusyForm();
-  const enter = useEnterChain();
 
   const handleSentOtp = async ({ otp }: OtpValues) => {
     start();
@@ -62,52 +73,29 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
     else showToast('error', bodyText(reply.body));
   };
 
+  const links = (
+    <AccountFooter>
+      <AccountLink text="Request Code again ?" onPress={() => void resendOtp()} />
+    </AccountFooter>
+  );
+
   return (
     <AccountPage isBusy={isBusy}>
-      <Formik<OtpValues>
-        key={formKey}
+      <SubmitForm<OtpValues>
+        formKey={formKey}
         initialValues={{ otp: '' }}
-        validationSchema={otpSchema}
+        schema={otpSchema}
         onSubmit={handleSentOtp}
+        submitText="Verify Your Email"
+        fields={CODE_FIELDS}
+        footer={links}
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <Text style={styles.label}>{CODE_LABEL}</Text>
-            <FormikTextField
-              name="otp"
-              filter={(text) => text.replace(/[^0-9]/g, '')}
-              label={CODE_LABEL}
-              placeholder="ENTER OTP CODE"
-              secureTextEntry
-              keyboardType="numeric"
-              maxLength={10}
-              style={styles.code}
-              isRequired
-              purpose="one-time-code"
-              {...enter.submits(0, handleSubmit)}
-            />
-            <ThemeButtonLight
-              text="Verify Your Email"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-            <Text accessibilityRole="link" style={styles.link} onPress={() => void resendOtp()}>
-              Request Code again ?
-            </Text>
-            <NeedHelpButton style={styles.help} />
-          </View>
-        )}
-      </Formik>
+        <Text style={styles.label}>{CODE_LABEL}</Text>
+      </SubmitForm>
     </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
   label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
-  code: { textAlign: 'center' },
-  button: { marginTop: 16 },
-  // The link's padding makes it finger-sized; the margins are less by as much.
-  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
-  help: { marginTop: 6 },
 });

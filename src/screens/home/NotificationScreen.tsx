@@ -1,11 +1,10 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusySpinner } from '../../components/BusySpinner';
+import { BusyList } from '../../components/BusyList';
 import { EmptyList } from '../../components/EmptyList';
-import { Header } from '../../components/Header';
-import { images } from '../../constant/images';
+import { BackHeader } from '../../components/BackHeader';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -13,7 +12,6 @@ import { useScreenTitle } from '../../components/ScreenFrame';
 import { colors, spacing } from '../../constant/theme';
 import { fullList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
-import { entryKey } from '../../lib/fieldTexts';
 import { notificationExcerpt } from '../../lib/excerpts';
 import { timeOfDay } from '../../lib/dates';
 
@@ -27,21 +25,16 @@ const isUnread = (record: NotificationRecord) => Number(record.status) === 0;
 
 /** The candidate's notifications, newest as the server orders them, with their unread tags. */
 export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifications'>) {
-  const { isBusy, fetchList } = useTokenList();
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
-
-  useEffect(() => {
-    const getNotifications = async () => {
-      const outcome = await fetchList<NotificationRecord>({
-        path: 'candidate/mobilenotification',
-        list: 'notifications',
-      });
-      if (outcome.kind === 'failure') log('error fetching notifications', outcome.message);
-      const list = fullList(outcome);
-      if (list) setNotifications(list);
-    };
-    void getNotifications();
-  }, [fetchList]);
+  const { isBusy } = useTokenList(async function getNotifications(fetchList) {
+    const outcome = await fetchList<NotificationRecord>({
+      path: 'candidate/mobilenotification',
+      list: 'notifications',
+    });
+    if (outcome.kind === 'failure') log('error fetching notifications', outcome.message);
+    const list = fullList(outcome);
+    if (list) setNotifications(list);
+  });
 
   // The read mark stays local until the next fetch; only the row read is drawn again.
   const readMore = useCallback(
@@ -56,18 +49,14 @@ export function NotificationScreen({ navigation }: RootScreenProps<'ViewNotifica
 
   return (
     <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
-      <Header title="View Notifications" icon={images.backIcon} click={() => navigation.goBack()} />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={notifications}
-          keyExtractor={entryKey}
-          ListEmptyComponent={<EmptyList />}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => <NotificationRow item={item} onReadMore={readMore} />}
-        />
-      )}
+      <BackHeader title="View Notifications" />
+      <BusyList
+        isBusy={isBusy}
+        data={notifications}
+        ListEmptyComponent={<EmptyList />}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <NotificationRow item={item} onReadMore={readMore} />}
+      />
     </SafeAreaView>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import type { RootScreenProps } from '../../navigation/types';
 import { isActionSuccess } from '../../service/apiReply';
@@ -17,10 +16,7 @@ import { fetchUnreadCount, storeCount } from './unreadCount';
 export const READ_SUCCESS_TEXT = 'Notifciation Status Updated';
 
 /** One notification in full; opening it marks it read and refreshes the stored unread count. */
-export function ViewCompleteNotification({
-  navigation,
-  route,
-}: RootScreenProps<'CompleteNotification'>) {
+export function ViewCompleteNotification({ route }: RootScreenProps<'CompleteNotification'>) {
   const notification = route.params;
 
   useEffect(() => {
@@ -51,11 +47,7 @@ export function ViewCompleteNotification({
 
   return (
     <ScreenFrame>
-      <Header
-        title="View Complete Notification"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
-      />
+      <BackHeader title="View Complete Notification" />
       <Text style={styles.title}>{notificationExcerpt(notification.title)}</Text>
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.panelContent}>

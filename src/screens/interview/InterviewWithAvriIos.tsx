@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
-import { showToast } from '../../platform/toast';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../components/layout';
 import { entryKey, textOf } from '../../lib/fieldTexts';
@@ -14,8 +12,8 @@ import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { permissions } from '../../platform/permissions';
 import { soundPlayer } from '../../platform/soundPlayer';
-import { GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
+import { replyOrToldFailure } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
 import { AvriPicture } from './AvriPicture';
 import { requestCameraPermission } from './cameraPermission';
@@ -39,32 +37,27 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
   const [text, setText] = useState('');
   const [audioUrl, setAudioUrl] = useState<string>();
   const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
-  const { isBusy, fetchList } = useTokenList();
 
   useEffect(() => {
     void checkAndRequestPermissions();
     void startRecording();
-
-    const getBotOptions = async () => {
-      // The reply holds two lists, which the enrolment rule reads itself.
-      const reply = await fetchList({ path: 'users/bot/enrolstatus' });
-      if (reply.kind === 'failure') {
-        log('error in getBotOptions', reply.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      // Left before the reply (no toast, and Avri says nothing), or nothing stored.
-      if (reply.kind !== 'reply') return;
-      const outcome = judgeEnrolment(reply);
-      if (outcome.kind === 'enrolled') setEnrolments(outcome.enrolments);
-      setText(outcome.text);
-      if (outcome.audioUrl) setAudioUrl(outcome.audioUrl);
-    };
-    void getBotOptions();
-
     // Leaving the interview without saving drops its recording.
     return () => void discardRecording();
-  }, [fetchList]);
+  }, []);
+
+  const { isBusy } = useTokenList(async function getBotOptions(fetchList) {
+    // The reply holds two lists, which the enrolment rule reads itself.
+    const reply = replyOrToldFailure(
+      await fetchList({ path: 'users/bot/enrolstatus' }),
+      'error in getBotOptions',
+    );
+    // Left before the reply (no toast, and Avri says nothing), or nothing stored.
+    if (!reply) return;
+    const outcome = judgeEnrolment(reply);
+    if (outcome.kind === 'enrolled') setEnrolments(outcome.enrolments);
+    setText(outcome.text);
+    if (outcome.audioUrl) setAudioUrl(outcome.audioUrl);
+  });
 
   // The question screen needs the camera: it is asked for after each update until granted, one
   // request at a time.
@@ -85,11 +78,7 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 
   return (
     <ScreenFrame>
-      <Header
-        title="Interview With Avri"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
-      />
+      <BackHeader title="Interview With Avri" />
       <AvriPicture isSpeaking={isSpeaking} style={styles.picture} />
       <Text style={styles.text}>{text}</Text>
       <ScrollView contentContainerStyle={styles.buttons}>

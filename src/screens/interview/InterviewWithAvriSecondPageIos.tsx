@@ -8,11 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { SITE_URL, UPLOAD_TIME_LIMIT_MS } from '../../constant/config';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { APP_HEIGHT } from '../../components/layout';
 import { openMain } from '../../navigation/open';
@@ -22,7 +21,9 @@ import { soundPlayer } from '../../platform/soundPlayer';
 import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
 import { log } from '../../platform/log';
 import { filePart, formF, get, post, textPart } from '../../service/request';
-import { getValue, type SessionRecord } from '../../service/session';
+import type { SessionRecord } from '../../service/session';
+import { useSessionRecord } from '../../service/useSessionRecord';
+import { isPlainObject } from '../../lib/plainObject';
 import { AvriPicture } from './AvriPicture';
 import { BotModal } from './BotModal';
 import { botMessage, botReplyUrl } from './botQuery';
@@ -42,7 +43,6 @@ export function InterviewWithAvriSecondPageIos({
 }: RootScreenProps<'InterviewWithAvriSecondPage'>) {
   const enrolment = route.params;
   const [startTime] = useState(() => Date.now());
-  const recordRef = useRef<SessionRecord | null>(null);
   const questionCounter = useRef(0);
   const [questionText, setQuestionText] = useState('');
   const [audioUrl, setAudioUrl] = useState<string>();
@@ -51,10 +51,9 @@ export function InterviewWithAvriSecondPageIos({
   const [isModalVisible, setIsModalVisible] = useState(false);
   const { isSpeaking, setIsSpeaking } = useAvriVoice(audioUrl);
 
-  const getBotReply = async () => {
+  const getBotReply = async (record: SessionRecord | null) => {
     const qn = questionCounter.current;
     questionCounter.current += 1;
-    const record = recordRef.current;
     setIsBusy(true);
     const reply = await get(
       botReplyUrl({
@@ -78,23 +77,17 @@ export function InterviewWithAvriSecondPageIos({
       showToast('success', bodyText(reply.body));
       return;
     }
-    const body = (
-      typeof reply.body === 'object' && reply.body !== null ? reply.body : {}
-    ) as BotReplyBody;
+    const body: BotReplyBody = isPlainObject(reply.body) ? reply.body : {};
     setQuestionText(typeof body.botmsg === 'string' ? body.botmsg : '');
     if (typeof body.audiofile === 'string' && body.audiofile !== '') {
       setAudioUrl(`${SITE_URL}aws/${body.audiofile}`);
     }
   };
 
+  // The first question is asked once, when the record has been read.
+  const [record] = useSessionRecord((stored) => void getBotReply(stored));
   useEffect(() => {
-    void getValue().then((record) => {
-      recordRef.current = record;
-      void getBotReply();
-    });
     void requestCameraPermission();
-    // The first request goes out once, when the record has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const startListening = () => {
@@ -109,7 +102,7 @@ export function InterviewWithAvriSecondPageIos({
   const stopListening = () => {
     try {
       setIsListening(false);
-      void getBotReply();
+      void getBotReply(record);
     } catch (error) {
       log('error in stop listening', String(error));
     }
@@ -120,18 +113,18 @@ export function InterviewWithAvriSecondPageIos({
       waitToast: 'Please wait 3 mins while your interview is in process.',
       album: 'Interview With Avri',
       alreadySavedLog: 'interview already saveddd',
-      fileName: () => `${sessionKeyOf(recordRef.current?.id, startTime)}.mp4`,
+      fileName: () => `${sessionKeyOf(record?.id, startTime)}.mp4`,
       beforeStop: () => {
         soundPlayer.stop();
         setIsSpeaking(false);
       },
       upload: (file) => {
-        const key = sessionKeyOf(recordRef.current?.id, startTime);
+        const key = sessionKeyOf(record?.id, startTime);
         return post(
           `${SITE_URL}avri/save_video.php`,
           formF([
             filePart('video', file),
-            textPart('userid', recordRef.current?.id),
+            textPart('userid', record?.id),
             textPart('userchatsession2', `${key}.mp4`),
             textPart('userchatsession', key),
             textPart('cutp', enrolment?.surveyid),
@@ -144,17 +137,13 @@ export function InterviewWithAvriSecondPageIos({
       },
       onFallback: () => setIsModalVisible(true),
     }),
-    [enrolment?.surveyid, navigation, setIsSpeaking, startTime],
+    [enrolment?.surveyid, navigation, record, setIsSpeaking, startTime],
   );
   const { isSaving, stopRecording } = useRecordingSave(saveConfig);
 
   return (
     <ScreenFrame>
-      <Header
-        title="Interview With  Avri"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
-      />
+      <BackHeader title="Interview With  Avri" />
       <SaveButton text="Save Recording" isSaving={isSaving} onPress={() => void stopRecording()} />
       <View style={styles.strip}>
         <AvriPicture isSpeaking={isSpeaking} style={styles.picture} />

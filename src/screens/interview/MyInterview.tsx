@@ -1,18 +1,18 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BusyList } from '../../components/BusyList';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
 import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
-import { entryKey, textOf } from '../../lib/fieldTexts';
+import { textOf } from '../../lib/fieldTexts';
 import { openRoute } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
-import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
+import { bodyText } from '../../service/apiReply';
 import { log } from '../../platform/log';
-import { shownList } from '../../service/tokenList';
+import { replyOrToldFailure, shownList } from '../../service/tokenList';
 import { useTokenList } from '../../service/useTokenList';
 import { datePart } from '../../lib/dates';
 import { messageExcerpt } from '../../lib/excerpts';
@@ -27,30 +27,20 @@ export type InterviewRecord = {
 
 /** The past interviews, one card each. */
 export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
-  const { isBusy, fetchList } = useTokenList();
   const [interviews, setInterviews] = useState<InterviewRecord[]>([]);
-
-  useEffect(() => {
-    const getSkills = async () => {
-      const outcome = await fetchList<InterviewRecord>({
-        path: 'users/bot/allmessages',
-        list: 'usermessages',
-      });
-      if (outcome.kind === 'failure') {
-        log('error in allmessages', outcome.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      if (outcome.kind !== 'reply') return;
-      const list = shownList(outcome);
-      if (list) setInterviews(list);
-      else {
-        log('allmessages reply', outcome.body);
-        showToast('success', bodyText(outcome.body));
-      }
-    };
-    void getSkills();
-  }, [fetchList]);
+  const { isBusy } = useTokenList(async function getSkills(fetchList) {
+    const reply = replyOrToldFailure(
+      await fetchList<InterviewRecord>({ path: 'users/bot/allmessages', list: 'usermessages' }),
+      'error in allmessages',
+    );
+    if (!reply) return;
+    const list = shownList(reply);
+    if (list) setInterviews(list);
+    else {
+      log('allmessages reply', reply.body);
+      showToast('success', bodyText(reply.body));
+    }
+  });
 
   const viewChat = useCallback(
     (item: InterviewRecord) =>
@@ -65,27 +55,19 @@ export function MyInterview({ navigation }: RootScreenProps<'myinterview'>) {
 
   return (
     <ScreenFrame>
-      <Header title="My Interviews" icon={images.backIcon} click={() => navigation.goBack()} />
-      {isBusy ? (
-        <BusySpinner size="large" />
-      ) : (
-        <FlatList
-          data={interviews}
-          keyExtractor={entryKey}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
-          }
-          renderItem={({ item, index }) => (
-            <InterviewCard
-              item={item}
-              index={index}
-              onViewChat={viewChat}
-              onViewVideo={viewVideo}
-            />
-          )}
-        />
-      )}
+      <BackHeader title="My Interviews" />
+      <BusyList
+        isBusy={isBusy}
+        spinner={{ size: 'large' }}
+        data={interviews}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <Image accessibilityLabel="No data" source={images.noData} style={styles.noData} />
+        }
+        renderItem={({ item, index }) => (
+          <InterviewCard item={item} index={index} onViewChat={viewChat} onViewVideo={viewVideo} />
+        )}
+      />
     </ScreenFrame>
   );
 }

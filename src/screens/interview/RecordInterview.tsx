@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { PickBar } from '../../components/PickBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../components/ThemeButtonLight';
@@ -16,23 +16,17 @@ import type { PickedFile } from '../../platform/documentPicker/types';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { log } from '../../platform/log';
 import { getProfileData } from '../../service/profile';
-import { getValue, type SessionRecord } from '../../service/session';
+import { useSessionRecord } from '../../service/useSessionRecord';
 import { PLATFORM } from './platformName';
 import { uploadProfileVideo } from './profileVideoUpload';
 import { pickedUploadUriOf } from './recordingFile';
 
 /** The video profile's start: pick one MP4 and upload it, or go on to record one. */
 export function RecordInterview({ navigation }: RootScreenProps<'recordInterview'>) {
-  const recordRef = useRef<SessionRecord | null>(null);
+  const [record] = useSessionRecord();
   const [isBusy, setIsBusy] = useState(false);
   const isUploading = useRef(false);
   const [selection, setSelection] = useState<PickedFile[]>([]);
-
-  useEffect(() => {
-    void getValue().then((record) => {
-      recordRef.current = record;
-    });
-  }, []);
 
   const handleRemoveVIdeo = (position: number) =>
     setSelection((files) => files.filter((_file, index) => index !== position));
@@ -43,14 +37,14 @@ export function RecordInterview({ navigation }: RootScreenProps<'recordInterview
     isUploading.current = true;
     showToast('success', 'Please wait 3 to 5 mins while your request is in process.');
     setIsBusy(true);
-    const reply = await uploadProfileVideo(recordRef.current?.token, {
+    const reply = await uploadProfileVideo(record?.token, {
       uri: pickedUploadUriOf(file.uri, PLATFORM),
       type: file.type,
       fileName: file.name,
     });
     if (reply.kind === 'reply') {
       showToast('success', ' Saved');
-      void getProfileData(recordRef.current?.token);
+      void getProfileData(record?.token);
       isUploading.current = false;
       setIsBusy(false);
       openMain(navigation);
@@ -64,7 +58,7 @@ export function RecordInterview({ navigation }: RootScreenProps<'recordInterview
 
   return (
     <ScreenFrame>
-      <Header title="Record Short Video" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="Record Short Video" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.box}>
           <Text style={styles.instruction}>

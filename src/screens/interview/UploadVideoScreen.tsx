@@ -1,15 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { openMain } from '../../navigation/open';
 import type { RootScreenProps } from '../../navigation/types';
 import { FrontCameraPreview } from '../../platform/frontCamera';
 import { getProfileData } from '../../service/profile';
-import { getValue, type SessionRecord } from '../../service/session';
+import { useSessionRecord } from '../../service/useSessionRecord';
 import { requestCameraPermission } from './cameraPermission';
 import { SaveButton } from './SaveButton';
 import { uploadProfileVideo } from './profileVideoUpload';
@@ -18,12 +17,9 @@ import { type RecordingSaveConfig, useRecordingSave } from './useRecordingSave';
 
 /** Records the video profile: the front camera fills the screen while the screen is recorded. */
 export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>) {
-  const recordRef = useRef<SessionRecord | null>(null);
+  const [record] = useSessionRecord();
 
   useEffect(() => {
-    void getValue().then((record) => {
-      recordRef.current = record;
-    });
     void requestCameraPermission();
     void startRecording();
     // Leaving without saving drops the recording.
@@ -35,20 +31,20 @@ export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>
       waitToast: 'Please wait 3 mins while your request is in process.',
       album: 'Short Video',
       alreadySavedLog: 'Short Video Already Saved',
-      fileName: () => `${String(recordRef.current?.id ?? '')}.mp4`,
-      upload: (file) => uploadProfileVideo(recordRef.current?.token, file),
+      fileName: () => `${String(record?.id ?? '')}.mp4`,
+      upload: (file) => uploadProfileVideo(record?.token, file),
       onUploaded: () => {
-        void getProfileData(recordRef.current?.token);
+        void getProfileData(record?.token);
         if (navigation.isFocused()) openMain(navigation);
       },
     }),
-    [navigation],
+    [navigation, record],
   );
   const { isSaving, stopRecording } = useRecordingSave(saveConfig);
 
   return (
     <ScreenFrame>
-      <Header title="Save Short Video" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="Save Short Video" />
       <SaveButton text="Save Interview" isSaving={isSaving} onPress={() => void stopRecording()} />
       <FrontCameraPreview style={styles.camera} />
     </ScreenFrame>

@@ -2,9 +2,8 @@ import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
 import { APP_WIDTH } from '../../components/layout';
 import { retryingLazy } from '../../components/retryingLazy';
@@ -23,11 +22,11 @@ const bodyStyle = {
 } as const;
 
 /** One past interview's transcript, laid out from its HTML. */
-export function ViewCompleteMessage({ navigation, route }: RootScreenProps<'ViewCompleteMessage'>) {
+export function ViewCompleteMessage({ route }: RootScreenProps<'ViewCompleteMessage'>) {
   const message = route.params?.message ?? '';
   return (
     <ScreenFrame>
-      <Header title="Detail Chat" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="Detail Chat" />
       <View style={styles.panel}>
         <ScrollView>
           <Suspense fallback={<BusySpinner size="large" />}>

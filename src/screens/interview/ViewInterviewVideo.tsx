@@ -1,31 +1,22 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { useIsWaitOver } from '../../hooks/useIsWaitOver';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { images, interviewVideoPath } from '../../constant/images';
+import { interviewVideoPath } from '../../constant/images';
 import type { RootScreenProps } from '../../navigation/types';
 import { VideoPlayer } from '../../platform/videoPlayer';
 
 export const VIDEO_WAIT_MS = 2000;
 
 /** One past interview's recording, shown after a short wait. */
-export function ViewInterviewVideo({ navigation, route }: RootScreenProps<'ViewInterviewVideo'>) {
-  const [isReady, setIsReady] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setIsReady(true), VIDEO_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
+export function ViewInterviewVideo({ route }: RootScreenProps<'ViewInterviewVideo'>) {
+  const isReady = useIsWaitOver(VIDEO_WAIT_MS);
 
   return (
     <ScreenFrame>
-      <Header
-        title="Watch Complete Video"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
-      />
+      <BackHeader title="Watch Complete Video" />
       {isReady ? (
         <VideoPlayer
           uri={`${interviewVideoPath}${route.params?.video ?? ''}`}

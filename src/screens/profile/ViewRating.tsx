@@ -1,17 +1,17 @@
-import { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BusySpinner } from '../../components/BusySpinner';
-import { Header } from '../../components/Header';
+import { BusyList } from '../../components/BusyList';
+import { BackHeader } from '../../components/BackHeader';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showToast } from '../../platform/toast';
-import { images } from '../../constant/images';
 import { colors } from '../../constant/theme';
-import { entryKey, numberOf, textOf } from '../../lib/fieldTexts';
+import { numberOf, textOf } from '../../lib/fieldTexts';
 import type { RootScreenProps } from '../../navigation/types';
 import { CountryFlag } from '../../platform/countryFlag';
 import { StarDisplay } from '../../platform/starDisplay';
-import { bodyText, GENERIC_ERROR } from '../../service/apiReply';
+import { bodyText } from '../../service/apiReply';
+import { replyOrToldFailure } from '../../service/tokenList';
 import { log } from '../../platform/log';
 import { useTokenList } from '../../service/useTokenList';
 import { NoDataPicture } from './NoDataPicture';
@@ -25,52 +25,41 @@ type RatingRecord = {
   rating?: unknown;
 };
 
-export function ViewRating({ navigation }: RootScreenProps<'viewrating'>) {
-  const { isBusy, fetchList } = useTokenList();
+export function ViewRating(_props: RootScreenProps<'viewrating'>) {
   const [ratings, setRatings] = useState<RatingRecord[]>([]);
-
-  useEffect(() => {
-    const getEmployerRatings = async () => {
-      const outcome = await fetchList<RatingRecord>({
+  const { isBusy } = useTokenList(async function getEmployerRatings(fetchList) {
+    const reply = replyOrToldFailure(
+      await fetchList<RatingRecord>({
         path: 'ratinguserDetailView',
         list: 'Userrating',
         fields: (record) => [['username', record.username ?? undefined]],
-      });
-      if (outcome.kind === 'failure') {
-        log('getEmployerRatings failed', outcome.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      if (outcome.kind !== 'reply') return;
-      if (outcome.status === 200 && outcome.list) {
-        setRatings(outcome.list);
-        return;
-      }
-      log('getEmployerRatings unexpected reply');
-      showToast('success', bodyText(outcome.body));
-    };
-    void getEmployerRatings();
-  }, [fetchList]);
+      }),
+      'getEmployerRatings failed',
+    );
+    if (!reply) return;
+    if (reply.status === 200 && reply.list) {
+      setRatings(reply.list);
+      return;
+    }
+    log('getEmployerRatings unexpected reply');
+    showToast('success', bodyText(reply.body));
+  });
 
   return (
     <ScreenFrame>
-      <Header title="View Ratings" icon={images.backIcon} click={() => navigation.goBack()} />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={ratings}
-          keyExtractor={entryKey}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No one rate you yet</Text>
-              <NoDataPicture />
-            </View>
-          }
-          renderItem={({ item }) => <RatingCard rating={item} />}
-        />
-      )}
+      <BackHeader title="View Ratings" />
+      <BusyList
+        isBusy={isBusy}
+        data={ratings}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No one rate you yet</Text>
+            <NoDataPicture />
+          </View>
+        }
+        renderItem={({ item }) => <RatingCard rating={item} />}
+      />
     </ScreenFrame>
   );
 }

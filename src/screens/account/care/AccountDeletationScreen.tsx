@@ -1,11 +1,9 @@
-import { Formik } from 'formik';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
 import { fieldNamingProps } from '../../../components/fieldNaming';
-import { FormikTextField } from '../../../components/FormikTextField';
-import { useEnterChain } from '../../../components/useEnterChain';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { fieldStyles } from '../../../components/fieldStyles';
+import { type SubmitField, SubmitForm } from '../../../components/SubmitForm';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
@@ -32,12 +30,22 @@ const deletionSchema = Yup.object({
 type DeletionValues = { reason: string; password: string; confirmpassword: string };
 const EMPTY: DeletionValues = { reason: '', password: '', confirmpassword: '' };
 
+const PASSWORD_FIELDS: readonly SubmitField[] = [
+  { name: 'password', placeholder: 'password' },
+  { name: 'confirmpassword', placeholder: 'Confirm password' },
+].map((field) => ({
+  ...field,
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  isRequired: true,
+  purpose: 'current-password',
+}));
+
 /** The account-deletion request; the candidate stays signed in and hears back by e-mail. */
 export function AccountDeletationScreen() {
   const [record] = useSessionRecord();
   const email = typeof record?.email === 'string' ? record.email : '';
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
-  const enter = useEnterChain();
 
   const AccountDeletionHandler = (values: DeletionValues) =>
     run(async () => {
@@ -70,70 +78,34 @@ export function AccountDeletationScreen() {
         placeholder={EMAIL_PLACEHOLDER}
         placeholderTextColor={colors.placeholder}
         editable={false}
-        style={styles.email}
+        style={[fieldStyles.box, fieldStyles.text, styles.email]}
         {...fieldNamingProps({ placeholder: EMAIL_PLACEHOLDER, purpose: 'email' })}
       />
-      <Formik<DeletionValues>
-        key={formKey}
+      <SubmitForm<DeletionValues>
+        formKey={formKey}
         initialValues={initialValues}
-        validationSchema={deletionSchema}
+        schema={deletionSchema}
         onSubmit={AccountDeletionHandler}
+        submitText="Submit for Deletion"
+        buttonGap={24}
+        fields={PASSWORD_FIELDS}
       >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <LabelledField
-              name="reason"
-              label={REASON_LABEL}
-              multiline
-              numberOfLines={12}
-              textAlignVertical="top"
-              style={styles.reason}
-              isRequired
-            />
-            <FormikTextField
-              name="password"
-              placeholder="password"
-              secureTextEntry
-              autoCapitalize="none"
-              isRequired
-              purpose="current-password"
-              {...enter.next(0)}
-            />
-            <FormikTextField
-              name="confirmpassword"
-              placeholder="Confirm password"
-              secureTextEntry
-              autoCapitalize="none"
-              isRequired
-              purpose="current-password"
-              {...enter.submits(1, handleSubmit)}
-            />
-            <ThemeButtonLight
-              text="Submit for Deletion"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        <LabelledField
+          name="reason"
+          label={REASON_LABEL}
+          multiline
+          numberOfLines={12}
+          textAlignVertical="top"
+          style={styles.reason}
+          isRequired
+        />
+      </SubmitForm>
     </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  email: {
-    width: '90%',
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.charcoal,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    backgroundColor: colors.paleGrey,
-    color: colors.black,
-    fontSize: 15,
-    marginVertical: 8,
-  },
-  form: { width: '100%', alignItems: 'center' },
+  // A box that cannot be changed is grey.
+  email: { backgroundColor: colors.paleGrey },
   reason: { height: 240, paddingTop: 10 },
-  button: { marginTop: 24 },
 });

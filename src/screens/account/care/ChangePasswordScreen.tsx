@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Formik } from 'formik';
-import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { useEnterChain } from '../../../components/useEnterChain';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { type SubmitField, SubmitForm } from '../../../components/SubmitForm';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { useRefillForm } from '../../../hooks/useRefillForm';
 import { openRoute } from '../../../navigation/open';
@@ -14,7 +11,6 @@ import { bodyText, GENERIC_ERROR, isActionSuccess } from '../../../service/apiRe
 import { formJ, post } from '../../../service/request';
 import { removeSession } from '../../../service/session';
 import { useSessionRecord } from '../../../service/useSessionRecord';
-import { LabelledField } from '../../../components/LabelledField';
 import { HeaderPage } from './HeaderPage';
 
 export const PASSWORD_CHANGED = 'Password changed successfully!';
@@ -28,33 +24,34 @@ const changeSchema = Yup.object({
 type ChangeValues = { old_password: string; password: string; password_confirmation: string };
 const EMPTY: ChangeValues = { old_password: '', password: '', password_confirmation: '' };
 
-const FIELDS = [
-  {
-    name: 'old_password',
-    label: 'Current Password **',
-    placeholder: 'Current Password',
-    purpose: 'current-password',
-  },
-  {
-    name: 'password',
-    label: 'New Password **',
-    placeholder: 'Enter New Password',
-    purpose: 'new-password',
-  },
-  {
-    name: 'password_confirmation',
-    label: 'New Password Again **',
-    placeholder: 'Enter New Password Again',
-    purpose: 'new-password',
-  },
-] as const;
+const FIELDS: readonly SubmitField[] = (
+  [
+    {
+      name: 'old_password',
+      heading: 'Current Password **',
+      placeholder: 'Current Password',
+      purpose: 'current-password',
+    },
+    {
+      name: 'password',
+      heading: 'New Password **',
+      placeholder: 'Enter New Password',
+      purpose: 'new-password',
+    },
+    {
+      name: 'password_confirmation',
+      heading: 'New Password Again **',
+      placeholder: 'Enter New Password Again',
+      purpose: 'new-password',
+    },
+  ] as const
+).map((field) => ({ ...field, secureTextEntry: true, autoCapitalize: 'none', isRequired: true }));
 
 /** The Change Password tab: a new password on the server, then a fresh log-in. */
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const [record] = useSessionRecord();
   const { isBusy, formKey, initialValues, run } = useRefillForm(EMPTY);
-  const enter = useEnterChain();
 
   const requestForNewPassword = (values: ChangeValues) =>
     run(async () => {
@@ -90,44 +87,15 @@ export function ChangePasswordScreen() {
 
   return (
     <HeaderPage title="Update Password" isBusy={isBusy}>
-      <Formik<ChangeValues>
-        key={formKey}
+      <SubmitForm<ChangeValues>
+        formKey={formKey}
         initialValues={initialValues}
-        validationSchema={changeSchema}
+        schema={changeSchema}
         onSubmit={requestForNewPassword}
-      >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            {FIELDS.map((field, index) => (
-              <View key={field.name} style={styles.field}>
-                <LabelledField
-                  name={field.name}
-                  label={field.label}
-                  placeholder={field.placeholder}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  isRequired
-                  purpose={field.purpose}
-                  {...(index === FIELDS.length - 1
-                    ? enter.submits(index, handleSubmit)
-                    : enter.next(index))}
-                />
-              </View>
-            ))}
-            <ThemeButtonLight
-              text="update Password"
-              click={() => handleSubmit()}
-              style={styles.button}
-            />
-          </View>
-        )}
-      </Formik>
+        submitText="update Password"
+        buttonGap={24}
+        fields={FIELDS}
+      />
     </HeaderPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  field: { width: '100%' },
-  button: { marginTop: 24 },
-});

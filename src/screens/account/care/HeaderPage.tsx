@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusySpinner } from '../../../components/BusySpinner';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 
 export type HeaderPageProps = {
   title: string;
@@ -24,13 +22,10 @@ export function HeaderPage({
   spinnerSize = 60,
   children,
 }: HeaderPageProps) {
-  const navigation = useNavigation();
   const hasHeader = !(isBusy && isHeaderHiddenWhenBusy);
   return (
     <ScreenFrame>
-      {hasHeader ? (
-        <Header title={title} icon={images.backIcon} click={() => navigation.goBack()} />
-      ) : null}
+      {hasHeader ? <BackHeader title={title} /> : null}
       {isBusy ? (
         <BusySpinner size={spinnerSize} />
       ) : (

@@ -57,6 +57,9 @@ const finalStepSchema = Yup.object({
   covid: Yup.string().required('This Field is required !'),
 });
 
+// The dropdowns of this form are required, and a choice alone does not mark them touched.
+const requiredChoice = { isTouchedByChoice: false, isRequired: true } as const;
+
 const nameOfCountry = (code: string) => countryOfCode(code)?.label;
 
 function FormikPhone({ enter }: { enter: ChainProps }) {
@@ -147,16 +150,14 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
                   name="title"
                   options={OCCUPATIONS}
                   placeholder="Select Your occupation"
-                  isTouchedByChoice={false}
-                  isRequired
+                  {...requiredChoice}
                 />
                 <FormikSelectField
                   name="country"
                   options={COUNTRY_OPTIONS}
                   placeholder="Select Your Country"
-                  isTouchedByChoice={false}
                   matches={countryMatches}
-                  isRequired
+                  {...requiredChoice}
                 />
                 <FormikPhone enter={enter.next(1)} />
                 <FormikTextField
@@ -171,8 +172,7 @@ export function FinalStepScreen({ navigation, route }: RootScreenProps<'FinalSte
                   name="gender"
                   options={GENDERS}
                   placeholder="Select Your Gender"
-                  isTouchedByChoice={false}
-                  isRequired
+                  {...requiredChoice}
                 />
                 <FormikTextField
                   name="streetAddress"

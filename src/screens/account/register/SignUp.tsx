@@ -1,15 +1,11 @@
-import { Formik } from 'formik';
-import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import { FormikTextField } from '../../../components/FormikTextField';
-import { useEnterChain } from '../../../components/useEnterChain';
-import { NeedHelpButton } from '../../../components/NeedHelpButton';
-import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
+import { type SubmitField, SubmitForm } from '../../../components/SubmitForm';
 import { colors } from '../../../constant/theme';
 import { confirmationOf, passwordOfAtMost } from '../../../lib/passwordRules';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
+import { AccountFooter } from '../AccountLinks';
 import { AccountPage } from '../AccountPage';
 import { LogInRow } from './LogInRow';
 
@@ -23,69 +19,55 @@ const stepOneSchema = Yup.object({
 type StepOneValues = { username: string; email: string; password: string; confirmPassword: string };
 const EMPTY: StepOneValues = { username: '', email: '', password: '', confirmPassword: '' };
 
-/** Registration step one: the user name, the address and the password, handed to the final step. */
-export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
-  const gotoFinalStep = (values: StepOneValues) => openRoute(navigation, 'FinalStep', values);
-  const enter = useEnterChain();
-  return (
-    <AccountPage isBusy={false}>
-      <Formik<StepOneValues>
-        initialValues={EMPTY}
-        validationSchema={stepOneSchema}
-        onSubmit={gotoFinalStep}
-      >
-        {({ handleSubmit }) => (
-          <View style={styles.form}>
-            <FormikTextField
-              name="username"
-              placeholder="Username"
-              purpose="username"
-              {...stepOneField}
-              {...enter.next(0)}
-            />
-            <FormikTextField
-              name="email"
-              placeholder="Email Address"
-              keyboardType="email-address"
-              purpose="email"
-              {...stepOneField}
-              {...enter.next(1)}
-            />
-            <FormikTextField
-              name="password"
-              placeholder="password"
-              secureTextEntry
-              purpose="new-password"
-              {...stepOneField}
-              {...enter.next(2)}
-            />
-            <FormikTextField
-              name="confirmPassword"
-              placeholder="Confirm password"
-              secureTextEntry
-              purpose="new-password"
-              {...stepOneField}
-              {...enter.submits(3, handleSubmit)}
-            />
-            <ThemeButtonLight text="Continue" click={() => handleSubmit()} style={styles.button} />
-            <LogInRow />
-            <NeedHelpButton style={styles.help} />
-          </View>
-        )}
-      </Formik>
-    </AccountPage>
-  );
-}
-
+// Every box of step one: black placeholder, typed as it is, required.
 const stepOneField = {
   placeholderTextColor: colors.black,
   autoCapitalize: 'none',
   isRequired: true,
 } as const;
 
-const styles = StyleSheet.create({
-  form: { width: '100%', alignItems: 'center' },
-  button: { marginTop: 16 },
-  // Less by the padding of the log-in link above.
-  help: { marginTop: 6 },
-});
+const STEP_ONE_FIELDS: readonly SubmitField[] = [
+  { ...stepOneField, name: 'username', placeholder: 'Username', purpose: 'username' },
+  {
+    ...stepOneField,
+    name: 'email',
+    placeholder: 'Email Address',
+    keyboardType: 'email-address',
+    purpose: 'email',
+  },
+  {
+    ...stepOneField,
+    name: 'password',
+    placeholder: 'password',
+    secureTextEntry: true,
+    purpose: 'new-password',
+  },
+  {
+    ...stepOneField,
+    name: 'confirmPassword',
+    placeholder: 'Confirm password',
+    secureTextEntry: true,
+    purpose: 'new-password',
+  },
+];
+
+/** Registration step one: the user name, the address and the password, handed to the final step. */
+export function SignUp({ navigation }: RootScreenProps<'Signup'>) {
+  const gotoFinalStep = (values: StepOneValues) => openRoute(navigation, 'FinalStep', values);
+  return (
+    <AccountPage isBusy={false}>
+      <SubmitForm<StepOneValues>
+        initialValues={EMPTY}
+        schema={stepOneSchema}
+        onSubmit={gotoFinalStep}
+        fields={STEP_ONE_FIELDS}
+        submitText="Continue"
+        footer={
+          <AccountFooter>
+            <LogInRow />
+          </AccountFooter>
+        }
+      />
+    </AccountPage>
+  );
+}

@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { useState } from 'react';
 
-import { BusySpinner } from '../../../components/BusySpinner';
+import { BusyList } from '../../../components/BusyList';
 import { EmptyList } from '../../../components/EmptyList';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
-import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { log } from '../../../platform/log';
 import { fullList } from '../../../service/tokenList';
@@ -20,33 +17,24 @@ const renderItem = ({ item, index }: { item: JobRecord; index: number }) => (
 // Applied jobs carry no id of their own that the app relies on: their place in the list is stable.
 
 /** The postings the candidate has applied for, in the server's order. */
-export function AppliedJobScreen({ navigation }: RootScreenProps<'appliedjobscreen'>) {
-  const { isBusy, fetchList } = useTokenList();
+export function AppliedJobScreen(_props: RootScreenProps<'appliedjobscreen'>) {
   const [jobs, setJobs] = useState<JobRecord[]>([]);
-
-  useEffect(() => {
-    const getAppliedJobs = async () => {
-      const outcome = await fetchList<JobRecord>({ path: 'users/alljobapplied' });
-      if (outcome.kind === 'failure') log('error fetching applied jobs', outcome.message);
-      const list = fullList(outcome);
-      if (list) setJobs(list);
-    };
-    void getAppliedJobs();
-  }, [fetchList]);
+  const { isBusy } = useTokenList(async function getAppliedJobs(fetchList) {
+    const outcome = await fetchList<JobRecord>({ path: 'users/alljobapplied' });
+    if (outcome.kind === 'failure') log('error fetching applied jobs', outcome.message);
+    const list = fullList(outcome);
+    if (list) setJobs(list);
+  });
 
   return (
     <ScreenFrame>
-      <Header title="Your Applied Jobs" icon={images.backIcon} click={() => navigation.goBack()} />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={jobs}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          ListEmptyComponent={<EmptyList text="No Data" />}
-        />
-      )}
+      <BackHeader title="Your Applied Jobs" />
+      <BusyList
+        isBusy={isBusy}
+        data={jobs}
+        renderItem={renderItem}
+        ListEmptyComponent={<EmptyList text="No Data" />}
+      />
     </ScreenFrame>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusySpinner } from '../../../components/BusySpinner';
 import { PickBar } from '../../../components/PickBar';
 import { FileThumbnails } from '../../../components/FileThumbnails';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { ThemeButtonLight } from '../../../components/ThemeButtonLight';
 import { images } from '../../../constant/images';
@@ -23,7 +23,7 @@ import { showToast } from '../../../platform/toast';
 import { APPLIED, APPLY_FAILED, sendApplication } from './jobApplication';
 
 /** One posting, and the upload of a resume to apply for it; the screen stays open after. */
-export function ApplyAJob({ navigation, route }: RootScreenProps<'applyaJob'>) {
+export function ApplyAJob({ route }: RootScreenProps<'applyaJob'>) {
   const leaveSignal = useLeaveSignal();
   const [isBusy, setIsBusy] = useState(false);
   const isUploading = useRef(false);
@@ -53,7 +53,7 @@ export function ApplyAJob({ navigation, route }: RootScreenProps<'applyaJob'>) {
 
   return (
     <ScreenFrame>
-      <Header title="Job Detail" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="Job Detail" />
       {isBusy ? (
         <BusySpinner />
       ) : (

@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { BusySpinner } from '../../../components/BusySpinner';
+import { BusyList } from '../../../components/BusyList';
 import { EmptyList } from '../../../components/EmptyList';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 import { colors } from '../../../constant/theme';
-import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps } from '../../../navigation/types';
 import { JobCard } from './JobCard';
@@ -46,10 +44,8 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
 
   return (
     <ScreenFrame>
-      <Header
+      <BackHeader
         title="Jobs"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
         naviagteText="Applied Jobs"
         navigateOther={() => openRoute(navigation, 'appliedjobscreen')}
       />
@@ -59,28 +55,24 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
         canSearch={!isBusy}
         onSearch={() => void getJobOnSearch(searchText)}
       />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          testID="job-list"
-          data={postings}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          ListEmptyComponent={<EmptyList text="No Data" />}
-          ListFooterComponent={
-            isLoadingMore ? (
-              <ActivityIndicator
-                accessibilityLabel="Loading more"
-                size="large"
-                color={colors.linkBlue}
-              />
-            ) : null
-          }
-        />
-      )}
+      <BusyList
+        isBusy={isBusy}
+        testID="job-list"
+        data={postings}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListEmptyComponent={<EmptyList text="No Data" />}
+        ListFooterComponent={
+          isLoadingMore ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading more"
+              size="large"
+              color={colors.linkBlue}
+            />
+          ) : null
+        }
+      />
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import { textOf } from '../../../lib/fieldTexts';
@@ -38,7 +38,6 @@ const pageOf = (request?: PageRequest): TokenListRequest<JobRecord> => ({
  * only one runs at a time. A page that a search replaced the list under is not appended.
  */
 export function useJobPostings() {
-  const { isBusy, fetchList, leaveSignal } = useTokenList();
   const [postings, setPostings] = useState<JobRecord[]>([]);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const record = useRef<SessionRecord | null>(null);
@@ -52,21 +51,18 @@ export function useJobPostings() {
     setPostings(list);
   };
 
-  useEffect(() => {
-    const getPostedJobs = async () => {
-      // The first page goes out with the token alone.
-      const outcome = await fetchList(pageOf(), (stored) => {
-        record.current = stored;
-      });
-      if (outcome.kind === 'failure') log('error fetching job postings', outcome.message);
-      const list = fullList(outcome);
-      if (list) {
-        paging.current = afterPageCame(paging.current, { kind: 'plain', page: 1 });
-        replaceList(list);
-      }
-    };
-    void getPostedJobs();
-  }, [fetchList]);
+  const { isBusy, fetchList, leaveSignal } = useTokenList(async function getPostedJobs(fetchList) {
+    // The first page goes out with the token alone.
+    const outcome = await fetchList(pageOf(), (stored) => {
+      record.current = stored;
+    });
+    if (outcome.kind === 'failure') log('error fetching job postings', outcome.message);
+    const list = fullList(outcome);
+    if (list) {
+      paging.current = afterPageCame(paging.current, { kind: 'plain', page: 1 });
+      replaceList(list);
+    }
+  });
 
   /** The search button: page 1 of the text, replacing the list when it found postings. */
   const getJobOnSearch = useCallback(

@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 
-import { BusySpinner } from '../../../components/BusySpinner';
-import { Header } from '../../../components/Header';
+import { BusyList } from '../../../components/BusyList';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 import { colors } from '../../../constant/theme';
-import { entryKey } from '../../../lib/fieldTexts';
 import { openRoute } from '../../../navigation/open';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { NewsCard } from './NewsCard';
@@ -28,16 +25,13 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
   );
   return (
     <ScreenFrame colors={FLAT_BACKGROUND.colors}>
-      <Header
-        title="Career Deployment Opportunities"
-        icon={images.backIcon}
-        click={() => navigation.goBack()}
+      <BackHeader title="Career Deployment Opportunities" />
+      <BusyList
+        isBusy={isBusy}
+        spinner={{ color: colors.white }}
+        data={blogs}
+        renderItem={renderItem}
       />
-      {isBusy ? (
-        <BusySpinner color={colors.white} />
-      ) : (
-        <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
-      )}
     </ScreenFrame>
   );
 }

@@ -1,10 +1,6 @@
-import { FlatList } from 'react-native';
-
-import { BusySpinner } from '../../../components/BusySpinner';
-import { Header } from '../../../components/Header';
+import { BusyList } from '../../../components/BusyList';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
-import { entryKey } from '../../../lib/fieldTexts';
 import type { RootScreenProps } from '../../../navigation/types';
 import { type BlogRecord, useBlogs } from './useBlogs';
 import { WebinarCard } from './WebinarCard';
@@ -15,16 +11,12 @@ const CATEGORY_FIELDS = [['bcategory_id', WEBINAR_CATEGORY]] as const;
 const renderItem = ({ item }: { item: BlogRecord }) => <WebinarCard webinar={item} />;
 
 /** The live webinars, each with its "Join Meeting"; an empty list shows nothing. */
-export function LiveWebinar({ navigation }: RootScreenProps<'livewebinar'>) {
+export function LiveWebinar(_props: RootScreenProps<'livewebinar'>) {
   const { isBusy, blogs } = useBlogs('blogs/category', CATEGORY_FIELDS);
   return (
     <ScreenFrame>
-      <Header title="Live Webinars" icon={images.backIcon} click={() => navigation.goBack()} />
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList data={blogs} keyExtractor={entryKey} renderItem={renderItem} />
-      )}
+      <BackHeader title="Live Webinars" />
+      <BusyList isBusy={isBusy} data={blogs} renderItem={renderItem} />
     </ScreenFrame>
   );
 }

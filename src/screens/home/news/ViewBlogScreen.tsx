@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusySpinner } from '../../../components/BusySpinner';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { images } from '../../../constant/images';
 import { APP_HEIGHT, APP_WIDTH } from '../../../components/layout';
 import { retryingLazy } from '../../../components/retryingLazy';
@@ -31,12 +31,12 @@ const tagsStyles = {
 } as const;
 
 /** An article from its params: picture, title, author and date, then its HTML body. */
-export function ViewBlogScreen({ navigation, route }: RootScreenProps<'ViewBlogScreen'>) {
+export function ViewBlogScreen({ route }: RootScreenProps<'ViewBlogScreen'>) {
   const blog = route.params ?? {};
   const html = `<html><body>${textOf(blog.content)}</body></html>`;
   return (
     <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
-      <Header title="View Blog" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="View Blog" />
       <BlogPicture fileName={blog.main_image} style={styles.picture} contentFit="fill" />
       <View style={styles.meta}>
         <Text style={styles.title}>{textOf(blog.title)}</Text>

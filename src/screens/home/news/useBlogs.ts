@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { ServiceEntry } from '../../../lib/serviceList';
 import { log } from '../../../platform/log';
 import { showToast } from '../../../platform/toast';
-import { bodyText, GENERIC_ERROR } from '../../../service/apiReply';
+import { bodyText } from '../../../service/apiReply';
+import { replyOrToldFailure } from '../../../service/tokenList';
 import type { FieldValue } from '../../../service/request';
 import { useTokenList } from '../../../service/useTokenList';
 
@@ -25,28 +26,20 @@ export function useBlogs(
   path: 'blogs' | 'blogs/category',
   extraFields: readonly (readonly [string, FieldValue])[] = [],
 ) {
-  const { isBusy, fetchList } = useTokenList();
   const [blogs, setBlogs] = useState<BlogRecord[]>([]);
-  const [fields] = useState(extraFields);
-
-  useEffect(() => {
-    const getBlogs = async () => {
-      const outcome = await fetchList<BlogRecord>({ path, list: 'blogs', fields });
-      if (outcome.kind === 'failure') {
-        log('error fetching blogs', outcome.message);
-        showToast('error', GENERIC_ERROR);
-        return;
-      }
-      if (outcome.kind !== 'reply') return;
-      if (outcome.status === 200 && outcome.list) {
-        setBlogs(outcome.list);
-        return;
-      }
-      log('unexpected blogs reply', outcome.status);
-      showToast('success', bodyText(outcome.body));
-    };
-    void getBlogs();
-  }, [fetchList, path, fields]);
+  const { isBusy } = useTokenList(async function getBlogs(fetchList) {
+    const reply = replyOrToldFailure(
+      await fetchList<BlogRecord>({ path, list: 'blogs', fields: extraFields }),
+      'error fetching blogs',
+    );
+    if (!reply) return;
+    if (reply.status === 200 && reply.list) {
+      setBlogs(reply.list);
+      return;
+    }
+    log('unexpected blogs reply', reply.status);
+    showToast('success', bodyText(reply.body));
+  });
 
   return { isBusy, blogs };
 }

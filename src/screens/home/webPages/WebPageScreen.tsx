@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { images } from '../../../constant/images';
+import { BackHeader } from '../../../components/BackHeader';
 import { WebPage } from '../../../platform/webView';
 import { LoadingCover } from '../../../platform/webView/LoadingCover';
 import { useScreenTitle } from '../../../components/ScreenFrame';
@@ -17,10 +15,9 @@ export type WebPageScreenProps = {
 
 /** A header over a web page that fills the rest of the screen; no gradient. */
 export function WebPageScreen({ title, url }: WebPageScreenProps) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView role="main" accessibilityLabel={useScreenTitle()} style={styles.page}>
-      <Header title={title} icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title={title} />
       <View style={styles.body}>
         {url ? <WebPage url={url} title={title} /> : <LoadingCover />}
       </View>

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '../../../components/EmptyList';
-import { Header } from '../../../components/Header';
+import { BackHeader } from '../../../components/BackHeader';
 import { ScreenFrame } from '../../../components/ScreenFrame';
-import { images } from '../../../constant/images';
 import type { RootScreenProps } from '../../../navigation/types';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { log } from '../../../platform/log';
@@ -23,13 +22,13 @@ export async function openWebView(): Promise<void> {
 }
 
 /** Chat support: a fixed waiting text while the voice call opens in a browser over the app. */
-export function WebViewScreen({ navigation }: RootScreenProps<'ChatBot'>) {
+export function WebViewScreen(_props: RootScreenProps<'ChatBot'>) {
   useEffect(() => {
     void openWebView();
   }, []);
   return (
     <ScreenFrame>
-      <Header title="Chat Support" icon={images.backIcon} click={() => navigation.goBack()} />
+      <BackHeader title="Chat Support" />
       <View style={styles.body}>
         <EmptyList text="Chat is Loading Please Wait" />
       </View>
