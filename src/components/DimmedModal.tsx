@@ -9,11 +9,19 @@ export type DimmedModalProps = {
   label: string;
   /** The hardware back button (Android) while the modal shows. */
   onRequestClose: () => void;
+  /** How dark the window behind goes; the strongest dimming unless given. */
+  backdropColor?: string;
   children: ReactNode;
 };
 
 /** A transparent modal over the dimmed window, its content centred. */
-export function DimmedModal({ visible, label, onRequestClose, children }: DimmedModalProps) {
+export function DimmedModal({
+  visible,
+  label,
+  onRequestClose,
+  backdropColor = colors.backdrop,
+  children,
+}: DimmedModalProps) {
   return (
     <Modal
       visible={visible}
@@ -22,7 +30,7 @@ export function DimmedModal({ visible, label, onRequestClose, children }: Dimmed
       onRequestClose={onRequestClose}
       accessibilityLabel={label}
     >
-      <View style={styles.backdrop}>{children}</View>
+      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>{children}</View>
     </Modal>
   );
 }
@@ -30,7 +38,6 @@ export function DimmedModal({ visible, label, onRequestClose, children }: Dimmed
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

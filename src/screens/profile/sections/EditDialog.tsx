@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CloseIconButton } from '../../../components/CloseIconButton';
+import { DimmedModal } from '../../../components/DimmedModal';
 import { colors } from '../../../constant/theme';
 
 export type EditDialogProps = {
@@ -16,32 +17,23 @@ export type EditDialogProps = {
 /** An edit dialog's frame: a white card over the dimmed window, a close icon at its top right. */
 export function EditDialog({ isVisible, label, onClose, children }: EditDialogProps) {
   return (
-    <Modal
+    <DimmedModal
       visible={isVisible}
-      transparent
-      animationType="fade"
+      label={label}
       onRequestClose={onClose}
-      accessibilityLabel={label}
+      backdropColor={colors.backdropMedium}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="edit-dialog">
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {isVisible ? children : null}
-          </ScrollView>
-          <CloseIconButton onPress={onClose} size={22} />
-        </View>
+      <View style={styles.card} testID="edit-dialog">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isVisible ? children : null}
+        </ScrollView>
+        <CloseIconButton onPress={onClose} size={22} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdropMedium,
-  },
   card: {
     width: '92%',
     maxWidth: 400,
