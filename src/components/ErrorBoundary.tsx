@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constant/theme';
 import { forgetFailedLoads } from './retryingLazy';
 import { log } from '../platform/log';
+import { nativeSplash } from '../platform/nativeSplash';
 import { GENERIC_ERROR } from '../service/apiReply';
 import { ScreenFrame } from './ScreenFrame';
 import { ThemeButtonLight } from './ThemeButtonLight';
@@ -52,7 +53,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (!this.state.hasError) return this.props.children;
     return (
       <ScreenFrame>
-        <View style={styles.body}>
+        {/* A start that fails before its first page lays out must not stay under the launch screen. */}
+        <View style={styles.body} onLayout={nativeSplash.hide}>
           <Text accessibilityRole="alert" style={styles.text}>
             {GENERIC_ERROR}
           </Text>

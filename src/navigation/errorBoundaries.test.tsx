@@ -17,6 +17,10 @@ jest.mock(
 jest.mock('../platform/localNotifications', () =>
   jest.requireActual('../testing/fakes/localNotifications'),
 );
+jest.mock('../platform/nativeSplash', () => ({
+  nativeSplash: { keep: jest.fn(), hide: jest.fn() },
+}));
+const { nativeSplash: mockLaunchScreen } = jest.requireMock('../platform/nativeSplash');
 // Only the stack and its boundaries are under test: no later route is opened.
 jest.mock('../screens/account/Splash', () => ({ Splash: mockBrokenSplash }));
 jest.mock('./Main', () => {
@@ -50,6 +54,12 @@ describe('error boundaries', () => {
       'render error in Splash',
       expect.stringMatching(/^TypeError: /),
     );
+    // The first page never laid out: the error page takes the launch screen away instead.
+    expect(mockLaunchScreen.hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByText('An Error Occurs Please Try Again !').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    expect(mockLaunchScreen.hide).toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Go to Dashboard')));
     expect(await screen.findByText('the dashboard')).toBeTruthy();
     expect(screen.queryByText('An Error Occurs Please Try Again !')).toBeNull();
