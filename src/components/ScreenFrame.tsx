@@ -5,8 +5,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors as theme } from '../constant/theme';
-import { ROUTE_TITLES } from '../navigation/routeTitles';
 import { IS_WEB } from '../platform/flags';
+import { useScreenTitle } from './screenTitle';
+
+export { useScreenTitle };
 
 export const GRADIENT_COLORS = [
   theme.gradientBlue,
@@ -20,13 +22,6 @@ export type ScreenFrameProps = {
   /** The gradient's stops; the same colour twice gives a flat background. */
   colors?: readonly [string, string, ...string[]];
 };
-
-/** The human title of the screen this is rendered in (none outside a navigator). */
-export function useScreenTitle(): string | undefined {
-  const route = useContext(NavigationRouteContext);
-  if (!route || !Object.hasOwn(ROUTE_TITLES, route.name)) return undefined;
-  return ROUTE_TITLES[route.name as keyof typeof ROUTE_TITLES];
-}
 
 /**
  * Whether this screen is a tab that is not the selected one. On the web the tab navigator only
