@@ -28,7 +28,7 @@ export function MultiSelectField({
   const [isOpen, setIsOpen] = useState(false);
   const wrap = useRef<View>(null);
   const name = label ?? placeholder;
-  const wrapProps = useComboboxRole(wrap, {
+  const { wrapProps, listProps } = useComboboxRole(wrap, {
     name,
     isExpanded: isOpen,
     hasInnerControls: true,
@@ -42,6 +42,7 @@ export function MultiSelectField({
         value={selected}
         placeholder={placeholder}
         accessibilityLabel={name}
+        flatListProps={listProps}
         // The library reports its list opening and closing through these two.
         onFocus={() => setIsOpen(true)}
         onBlur={() => setIsOpen(false)}

@@ -38,7 +38,7 @@ export function SelectField({
   const [isOpen, setIsOpen] = useState(false);
   const wrap = useRef<View>(null);
   const name = label ?? placeholder;
-  const wrapProps = useComboboxRole(wrap, { name, isExpanded: isOpen, isRequired });
+  const { wrapProps, listProps } = useComboboxRole(wrap, { name, isExpanded: isOpen, isRequired });
   return (
     <View ref={wrap} style={fieldStyles.selectWrap} {...wrapProps}>
       <Dropdown
@@ -48,6 +48,7 @@ export function SelectField({
         value={value === '' ? null : value}
         placeholder={placeholder}
         accessibilityLabel={name}
+        flatListProps={listProps}
         // The library reports its list opening and closing through these two.
         onFocus={() => setIsOpen(true)}
         onBlur={() => setIsOpen(false)}
