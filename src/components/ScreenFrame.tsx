@@ -1,20 +1,28 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors as theme } from '../constant/theme';
 import { IS_WEB } from '../platform/flags';
-import { useScreenTitle } from './screenTitle';
-
-export { useScreenTitle };
 
 export const GRADIENT_COLORS = [
   theme.gradientBlue,
   theme.gradientWhite,
   theme.gradientBlue,
 ] as const;
+
+/**
+ * The title of the screen being drawn, as its navigator's options give it; each navigator's screen
+ * layout provides it.
+ */
+export const ScreenTitleContext = createContext<string | undefined>(undefined);
+
+/** The human title of the screen this is rendered in (none outside a navigator). */
+export function useScreenTitle(): string | undefined {
+  return useContext(ScreenTitleContext);
+}
 
 export type ScreenFrameProps = {
   children: ReactNode;

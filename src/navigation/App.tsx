@@ -10,7 +10,7 @@ import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { IS_WEB } from '../platform/flags';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { AppNavigator } from './AppNavigator';
-import { documentTitleOf } from './documentTitle';
+import { documentTitleOf } from './routes';
 
 /** Where the app starts again after a failure that broke the whole stack. */
 const AT_DASHBOARD: InitialState = { routes: [{ name: 'Main' }] };

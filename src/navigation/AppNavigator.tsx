@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 
 import { BusySpinner } from '../components/BusySpinner';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { ScreenTitleContext } from '../components/screenTitle';
+import { ScreenTitleContext } from '../components/ScreenFrame';
 import { laterRouteGetter, prefetchLaterScreens } from './laterScreenLoader';
 import { openMain } from './open';
 import { isSpineRoute, type LaterRoute, type SpineRoute } from './routeGroups';

@@ -7,7 +7,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BusySpinner } from '../components/BusySpinner';
-import { ScreenTitleContext } from '../components/screenTitle';
+import { ScreenTitleContext } from '../components/ScreenFrame';
 import { images } from '../constant/images';
 import { colors } from '../constant/theme';
 import { useLeaveSignal } from '../hooks/useLeaveSignal';

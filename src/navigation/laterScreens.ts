@@ -3,15 +3,9 @@ import * as home from '../screens/home';
 import * as interview from '../screens/interview';
 import * as profile from '../screens/profile';
 import { isSpineRoute } from './routeGroups';
-import { MAIN_TABS, ROUTE_NAMES, ROUTES } from './routes';
-import {
-  type Fitting,
-  type LaterScreenMap,
-  type LaterTabMap,
-  pickScreens,
-  type ScreensOf,
-} from './screenMap';
+import { MAIN_TABS, pickScreens, ROUTE_NAMES, ROUTES } from './routes';
 import type { LaterRoute, LaterTab } from './routeGroups';
+import type { Fitting, LaterScreenMap, LaterTabMap, ScreensOf } from './screenMap';
 
 export { ShowBannerAdsModal } from '../screens/home';
 

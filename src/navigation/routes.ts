@@ -80,5 +80,25 @@ export const MAIN_TABS = {
   Logout: { title: 'Log out', screen: 'LogoutScreen' },
 } as const satisfies { [K in keyof MainTabParamList]: RouteRow };
 
+/** The app's name, after each screen's title in the browser tab. */
+export const APP_NAME = 'VORNIK Candidate App';
+
+/** A screen's title with the app's name after it; the app's name alone for a screen without one. */
+export function documentTitleOf(title: string | undefined): string {
+  return title === undefined || title === '' ? APP_NAME : `${title} – ${APP_NAME}`;
+}
+
 /** Every stack route's name, in registration order. */
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
+/** The screens that `table` names for `names`, picked from `screens` by component name. */
+export function pickScreens<N extends PropertyKey>(
+  table: { readonly [K in N]: RouteRow },
+  names: readonly N[],
+  screens: object,
+): Partial<Record<N, unknown>> {
+  const byName = screens as Readonly<Record<string, unknown>>;
+  const picked: Partial<Record<N, unknown>> = {};
+  for (const name of names) picked[name] = byName[table[name].screen];
+  return picked;
+}

@@ -1,7 +1,7 @@
 import { laterScreens, tabScreens } from './laterScreens';
 import { SPINE_ROUTES } from './routeGroups';
-import { MAIN_TABS, ROUTE_NAMES, ROUTES } from './routes';
-import { type Fitting, pickScreens, type ScreenMap, type ScreensOf } from './screenMap';
+import { MAIN_TABS, pickScreens, ROUTE_NAMES, ROUTES } from './routes';
+import type { Fitting, ScreenMap, ScreensOf } from './screenMap';
 import { spineScreens } from './spineScreens';
 import type { RootScreenProps } from './types';
 

@@ -32,15 +32,3 @@ export type ScreensOf<
 
 /** Holds a route-to-screen map against what the routes take: fails to compile where one misfits. */
 export type Fitting<Map, Found extends Map> = Found;
-
-/** The screens that `table` names for `names`, picked from `screens` by component name. */
-export function pickScreens<N extends PropertyKey>(
-  table: { readonly [K in N]: RouteRow },
-  names: readonly N[],
-  screens: object,
-): Partial<Record<N, unknown>> {
-  const byName = screens as Readonly<Record<string, unknown>>;
-  const picked: Partial<Record<N, unknown>> = {};
-  for (const name of names) picked[name] = byName[table[name].screen];
-  return picked;
-}

@@ -3,8 +3,8 @@ import { Starter } from '../screens/account/Starter';
 import { DashboardRoute } from '../screens/home/DashboardRoute';
 import { Main } from './Main';
 import { SPINE_ROUTES, type SpineRoute } from './routeGroups';
-import { ROUTES } from './routes';
-import { type Fitting, pickScreens, type ScreensOf, type SpineScreenMap } from './screenMap';
+import { pickScreens, ROUTES } from './routes';
+import type { Fitting, ScreensOf, SpineScreenMap } from './screenMap';
 
 /**
  * The screens in the start bundle: everything the first seconds of a start can show. The

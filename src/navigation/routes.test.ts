@@ -1,5 +1,4 @@
-import { documentTitleOf } from './documentTitle';
-import { MAIN_TABS, ROUTES } from './routes';
+import { documentTitleOf, MAIN_TABS, ROUTES } from './routes';
 
 describe('documentTitleOf', () => {
   it.each([
