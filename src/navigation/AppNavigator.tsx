@@ -8,7 +8,6 @@ import { laterRouteGetter, prefetchLaterScreens } from './laterScreenLoader';
 import { openMain } from './open';
 import { isSpineRoute, type LaterRoute, type SpineRoute } from './routeGroups';
 import { ROUTE_NAMES, ROUTES } from './routes';
-import type { SpineScreenMap } from './screenMap';
 import { spineScreens } from './spineScreens';
 import type { RootStackParamList } from './types';
 
@@ -19,7 +18,7 @@ function spineScreen<K extends SpineRoute>(name: K) {
     <Stack.Screen
       key={name}
       name={name}
-      component={spineScreens[name] as SpineScreenMap[K]}
+      component={spineScreens[name]}
       options={{ title: ROUTES[name].title }}
     />
   );
