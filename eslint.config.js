@@ -7,8 +7,9 @@ const SUBSYSTEMS = ['account', 'profile', 'home', 'interview'];
 
 /**
  * The layers that must never meet. A subsystem's screens use the shared layers, never another
- * subsystem's screens; the platform layer sits under everything but the pure rules; the pure rules
- * sit under everything (the logger excepted, which every layer uses).
+ * subsystem's screens; the shared controls, hooks and service sit under the screens and the
+ * navigation; the platform layer sits under everything but the pure rules; the pure rules sit
+ * under everything (the logger excepted, which every layer uses).
  */
 const LAYER_ZONES = [
   ...SUBSYSTEMS.map((subsystem) => ({
@@ -20,6 +21,13 @@ const LAYER_ZONES = [
       'A subsystem never imports another subsystem’s screens: share the piece through ' +
       'src/components, src/lib or src/service.',
   })),
+  {
+    target: ['./src/components', './src/hooks', './src/service'],
+    from: ['./src/screens', './src/navigation'],
+    message:
+      'The shared controls, hooks and service never import the screens or the navigation: ' +
+      'take what they need as props or arguments.',
+  },
   {
     target: './src/platform',
     from: ['./src/service', './src/components', './src/screens'],
@@ -65,6 +73,17 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // Code loaded on demand goes through loadOnDemand, which asks afresh after a failed load
+      // (a replaced build's page served for a script) and reloads once for a build that is gone.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':not(CallExpression[callee.name="loadOnDemand"] > ArrowFunctionExpression) > ImportExpression',
+          message:
+            'Load code on demand through loadOnDemand(() => import(...)) of src/platform/codeLoading.',
+        },
+      ],
     },
   },
 ]);

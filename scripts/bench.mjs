@@ -118,14 +118,17 @@ const appDir = 'dist/bench-app';
 const allInStartDir = 'dist/bench-all-in-start';
 const blankDir = resolve('dist/bench-blank');
 exportWeb({ siteUrl: `http://127.0.0.1:${APP_PORT}/`, outDir: appDir });
+// Expo's CLI takes another Metro config from this variable.
 exportWeb({
   siteUrl: `http://127.0.0.1:${APP_PORT}/`,
   outDir: allInStartDir,
-  env: { BENCH_ALL_IN_START: '1' },
+  env: { EXPO_OVERRIDE_METRO_CONFIG: resolve('scripts/bench/metro.config.js') },
 });
 exportBlank(blankDir);
 
 const app = startBundle(appDir);
+if (startBundle(allInStartDir).later)
+  throw new Error('the all-in-start build still loads the later screens on demand');
 const blank = startBundle(blankDir);
 // The app's stand-in answers the test prefix, for the job list's 1000 postings.
 const servers = [serve(APP_PORT, appDir, { TEST_API: '1' }), serve(BLANK_PORT, blankDir)];

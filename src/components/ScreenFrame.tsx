@@ -1,11 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors as theme } from '../constant/theme';
-import { ROUTE_TITLES } from '../navigation/routeTitles';
 import { IS_WEB } from '../platform/flags';
 
 export const GRADIENT_COLORS = [
@@ -14,19 +13,23 @@ export const GRADIENT_COLORS = [
   theme.gradientBlue,
 ] as const;
 
+/**
+ * The title of the screen being drawn, as its navigator's options give it; each navigator's screen
+ * layout provides it.
+ */
+export const ScreenTitleContext = createContext<string | undefined>(undefined);
+
+/** The human title of the screen this is rendered in (none outside a navigator). */
+export function useScreenTitle(): string | undefined {
+  return useContext(ScreenTitleContext);
+}
+
 export type ScreenFrameProps = {
   children: ReactNode;
   style?: ViewStyle;
   /** The gradient's stops; the same colour twice gives a flat background. */
   colors?: readonly [string, string, ...string[]];
 };
-
-/** The human title of the screen this is rendered in (none outside a navigator). */
-export function useScreenTitle(): string | undefined {
-  const route = useContext(NavigationRouteContext);
-  if (!route || !Object.hasOwn(ROUTE_TITLES, route.name)) return undefined;
-  return ROUTE_TITLES[route.name as keyof typeof ROUTE_TITLES];
-}
 
 /**
  * Whether this screen is a tab that is not the selected one. On the web the tab navigator only

@@ -10,7 +10,7 @@ import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { IS_WEB } from '../platform/flags';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { AppNavigator } from './AppNavigator';
-import { documentTitleOf } from './routeTitles';
+import { documentTitleOf } from './routes';
 
 /** Where the app starts again after a failure that broke the whole stack. */
 const AT_DASHBOARD: InitialState = { routes: [{ name: 'Main' }] };
@@ -30,7 +30,7 @@ export function App() {
             <NavigationContainer
               key={restarts}
               initialState={restarts > 0 ? AT_DASHBOARD : undefined}
-              documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
+              documentTitle={{ formatter: (options) => documentTitleOf(options?.title) }}
             >
               <AppNavigator />
             </NavigationContainer>

@@ -1,25 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { BusySpinner } from '../components/BusySpinner';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { Splash } from '../screens/account/Splash';
-import { Starter } from '../screens/account/Starter';
+import { ScreenTitleContext } from '../components/ScreenFrame';
 import { laterRouteGetter, prefetchLaterScreens } from './laterScreenLoader';
-import { Main } from './Main';
 import { openMain } from './open';
 import { isSpineRoute, type LaterRoute, type SpineRoute } from './routeGroups';
-import { ROUTE_TABLE } from './routeTable';
-import { ROUTE_TITLES } from './routeTitles';
-import type { RootScreenProps, RootStackParamList } from './types';
+import { ROUTE_NAMES, ROUTES } from './routes';
+import { spineScreens } from './spineScreens';
+import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const spineScreens: { [K in SpineRoute]: ComponentType<RootScreenProps<K>> } = {
-  Splash,
-  Starter,
-  Main,
-};
 
 function spineScreen<K extends SpineRoute>(name: K) {
   return (
@@ -27,7 +19,7 @@ function spineScreen<K extends SpineRoute>(name: K) {
       key={name}
       name={name}
       component={spineScreens[name]}
-      options={{ title: ROUTE_TITLES[name] }}
+      options={{ title: ROUTES[name].title }}
     />
   );
 }
@@ -38,13 +30,14 @@ function laterScreen<K extends LaterRoute>(name: K) {
       key={name}
       name={name}
       getComponent={laterRouteGetter(name)}
-      options={{ title: ROUTE_TITLES[name] }}
+      options={{ title: ROUTES[name].title }}
     />
   );
 }
 
-// Built once: each later route keeps one lazy screen for the life of the app.
-const routeScreens = ROUTE_TABLE.map(({ name }) =>
+// Built once, in the route table's order: each later route keeps one lazy screen for the life of
+// the app.
+const routeScreens = ROUTE_NAMES.map((name) =>
   isSpineRoute(name) ? spineScreen(name) : laterScreen(name),
 );
 
@@ -66,10 +59,12 @@ export function AppNavigator() {
           if (PREFETCH_ON.includes(route.name)) prefetchLaterScreens();
         },
       })}
-      screenLayout={({ children, navigation, route }) => (
-        <ErrorBoundary where={route.name} onBackToDashboard={() => openMain(navigation)}>
-          <Suspense fallback={<BusySpinner />}>{children}</Suspense>
-        </ErrorBoundary>
+      screenLayout={({ children, navigation, route, options }) => (
+        <ScreenTitleContext value={options.title}>
+          <ErrorBoundary where={route.name} onBackToDashboard={() => openMain(navigation)}>
+            <Suspense fallback={<BusySpinner />}>{children}</Suspense>
+          </ErrorBoundary>
+        </ScreenTitleContext>
       )}
     >
       {routeScreens}

@@ -7,12 +7,14 @@ import { Suspense, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { BusySpinner } from '../components/BusySpinner';
+import { ScreenTitleContext } from '../components/ScreenFrame';
 import { images } from '../constant/images';
 import { colors } from '../constant/theme';
 import { useLeaveSignal } from '../hooks/useLeaveSignal';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { readSessionText } from '../service/session';
 import { laterTabGetter } from './laterScreenLoader';
+import { MAIN_TABS } from './routes';
 import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -44,6 +46,11 @@ const dashboardIcon = tabIcon(images.dashboardIcon);
 const profileIcon = tabIcon(images.profileIcon);
 const passwordIcon = tabIcon(images.changePasswordIcon);
 const logoutIcon = tabIcon(images.logoutIcon);
+
+/** A tab's options: labelled by its name, titled (document, screen reader) from the tab table. */
+function tabOptions(name: keyof MainTabParamList, icon: ReturnType<typeof tabIcon>) {
+  return { title: MAIN_TABS[name].title, tabBarLabel: name, tabBarIcon: icon };
+}
 
 const editProfileScreen = laterTabGetter('Edit Profile');
 const changePasswordScreen = laterTabGetter('Change Password');
@@ -85,9 +92,13 @@ export function Main({ route }: RootScreenProps<'Main'>) {
         tabBarInactiveTintColor: colors.black,
       }}
       // A tab whose code is still loading shows the busy spinner above the tab bar.
-      screenLayout={({ children }) => <Suspense fallback={<BusySpinner />}>{children}</Suspense>}
+      screenLayout={({ children, options }) => (
+        <ScreenTitleContext value={options.title}>
+          <Suspense fallback={<BusySpinner />}>{children}</Suspense>
+        </ScreenTitleContext>
+      )}
     >
-      <Tab.Screen name="Dashboard" options={{ tabBarIcon: dashboardIcon }}>
+      <Tab.Screen name="Dashboard" options={tabOptions('Dashboard', dashboardIcon)}>
         {() => <DashboardScreen sessionUpdated={sessionUpdated} updateAppCheck={updateAppCheck} />}
       </Tab.Screen>
       {hasRecord ? (
@@ -95,17 +106,17 @@ export function Main({ route }: RootScreenProps<'Main'>) {
           <Tab.Screen
             name="Edit Profile"
             getComponent={editProfileScreen}
-            options={{ tabBarIcon: profileIcon }}
+            options={tabOptions('Edit Profile', profileIcon)}
           />
           <Tab.Screen
             name="Change Password"
             getComponent={changePasswordScreen}
-            options={{ tabBarIcon: passwordIcon }}
+            options={tabOptions('Change Password', passwordIcon)}
           />
           <Tab.Screen
             name="Logout"
             getComponent={logoutScreen}
-            options={{ tabBarIcon: logoutIcon }}
+            options={tabOptions('Logout', logoutIcon)}
           />
         </>
       ) : null}

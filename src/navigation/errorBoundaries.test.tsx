@@ -23,6 +23,7 @@ jest.mock('../platform/nativeSplash', () => ({
 const { nativeSplash: mockLaunchScreen } = jest.requireMock('../platform/nativeSplash');
 // Only the stack and its boundaries are under test: no later route is opened.
 jest.mock('../screens/account/Splash', () => ({ Splash: mockBrokenSplash }));
+jest.mock('../screens/home/DashboardRoute', () => ({ DashboardRoute: () => null }));
 jest.mock('./Main', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Main: () => <MockText>the dashboard</MockText> };

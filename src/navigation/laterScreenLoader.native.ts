@@ -23,8 +23,5 @@ export function laterTabGetter(name: LaterTab): () => ComponentType {
   return () => laterScreens().tabScreens[name];
 }
 
-// Drawn by the dashboard: nothing to gain from deferring it.
-export { ShowBannerAdsModal as LaterBannerAds } from '../screens/home/ShowBannerAdsModal';
-
 /** Nothing to fetch: the code is in the bundle already. */
 export function prefetchLaterScreens(): void {}

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { retryingLazy } from '../components/retryingLazy';
 import { loadOnDemand } from '../platform/codeLoading';
-import type { ShowBannerAdsModalProps } from '../screens/home/ShowBannerAdsModal';
 import type { LaterRoute, LaterTab } from './routeGroups';
 import type { RootScreenProps } from './types';
 
@@ -48,12 +47,6 @@ export function laterTabGetter(name: LaterTab): () => ComponentType {
   );
   return () => screen;
 }
-
-/** The dashboard's banner pop-up, which comes with the later screens' chunk. */
-export const LaterBannerAds: ComponentType<ShowBannerAdsModalProps> = retryingLazy(
-  () => loadLaterScreens().then((later) => later.ShowBannerAdsModal),
-  () => loaded?.ShowBannerAdsModal,
-);
 
 /** Starts loading the later screens once the page is idle, so that a tap finds them in. */
 export function prefetchLaterScreens(): void {

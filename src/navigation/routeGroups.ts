@@ -1,7 +1,7 @@
 import type { MainTabParamList, RouteName } from './types';
 
-/** The routes drawn from the start bundle: everything the first seconds of a start can show. */
-export const SPINE_ROUTES = ['Splash', 'Starter', 'Main'] as const;
+/** The routes drawn from the start bundle (their screens are in `spineScreens.ts`). */
+export const SPINE_ROUTES = ['Splash', 'Starter', 'Main', 'Dashboard'] as const;
 export type SpineRoute = (typeof SPINE_ROUTES)[number];
 
 /** Every other stack route: its screen comes from the code loaded on demand. */

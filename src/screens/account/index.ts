@@ -1,23 +1,13 @@
-import type { ScreenMap } from '../../navigation/screenMap';
-import { AccountDeletationScreen } from './care/AccountDeletationScreen';
-import { ForgotPassword } from './ForgotPassword';
-import { AppUpdated } from './update/AppUpdated';
-import { LogIn } from './LogIn';
-import { FinalStepScreen } from './register/FinalStepScreen';
-import { PrivacyPolicyScreen } from './register/PrivacyPolicyScreen';
-import { SignUp } from './register/SignUp';
-import { TermAndConditionScreen } from './register/TermAndConditionScreen';
-import { SentOtpScreen } from './SentOtpScreen';
-
-/** Account screens by route name (`Splash` and `Starter` are drawn from the start bundle). */
-export const accountScreens = {
-  Login: LogIn,
-  Signup: SignUp,
-  FinalStep: FinalStepScreen,
-  privacyPolicy: PrivacyPolicyScreen,
-  termAndCondition: TermAndConditionScreen,
-  ForgotPassword,
-  SentOtp: SentOtpScreen,
-  deletationAccount: AccountDeletationScreen,
-  appupdates: AppUpdated,
-} satisfies ScreenMap;
+// The account screens loaded on demand, by component name (the route table says which route each
+// draws; `Splash` and `Starter` come with the start bundle).
+export { AccountDeletationScreen } from './care/AccountDeletationScreen';
+export { ChangePasswordScreen } from './care/ChangePasswordScreen';
+export { LogoutScreen } from './care/LogoutScreen';
+export { ForgotPassword } from './ForgotPassword';
+export { LogIn } from './LogIn';
+export { FinalStepScreen } from './register/FinalStepScreen';
+export { PrivacyPolicyScreen } from './register/PrivacyPolicyScreen';
+export { SignUp } from './register/SignUp';
+export { TermAndConditionScreen } from './register/TermAndConditionScreen';
+export { SentOtpScreen } from './SentOtpScreen';
+export { AppUpdated } from './update/AppUpdated';

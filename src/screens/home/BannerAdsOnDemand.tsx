@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 
 import { QuietBoundary } from '../../components/QuietBoundary';
-import { LaterBannerAds } from '../../navigation/laterScreenLoader';
+import { LaterBannerAds } from './laterBannerAds';
 import type { ShowBannerAdsModalProps } from './ShowBannerAdsModal';
 
 /**

@@ -1,33 +1,16 @@
-import type { ScreenMap } from '../../navigation/screenMap';
-import { DashboardRoute } from './DashboardRoute';
-import { NotificationScreen } from './NotificationScreen';
-import { ViewCompleteNotification } from './ViewCompleteNotification';
-import { AppliedJobScreen } from './jobs/AppliedJobScreen';
-import { ApplyAJob } from './jobs/ApplyAJob';
-import { Jobs } from './jobs/Jobs';
-import { HowtoUseApp } from './news/HowtoUseApp';
-import { JobScreen } from './news/JobScreen';
-import { LiveWebinar } from './news/LiveWebinar';
-import { ViewBlogScreen } from './news/ViewBlogScreen';
-import { BookanAppointment } from './webPages/BookanAppointment';
-import { ChatWithUs } from './webPages/ChatWithUs';
-import { PsychometricTest } from './webPages/PsychometricTest';
-import { WebViewScreen } from './webPages/WebViewScreen';
-
-/** The home screens by route name. */
-export const homeScreens = {
-  Dashboard: DashboardRoute,
-  ViewNotifications: NotificationScreen,
-  CompleteNotification: ViewCompleteNotification,
-  applyJob: Jobs,
-  applyaJob: ApplyAJob,
-  appliedjobscreen: AppliedJobScreen,
-  bookanappointment: BookanAppointment,
-  psychometricTest: PsychometricTest,
-  ChatWithus: ChatWithUs,
-  ChatBot: WebViewScreen,
-  Jobs: JobScreen,
-  ViewBlogScreen,
-  livewebinar: LiveWebinar,
-  howToUseApp: HowtoUseApp,
-} satisfies ScreenMap;
+// The home screens loaded on demand, by component name (the route table says which route each
+// draws; the dashboard comes with the start bundle), and the dashboard's banner pop-up.
+export { AppliedJobScreen } from './jobs/AppliedJobScreen';
+export { ApplyAJob } from './jobs/ApplyAJob';
+export { Jobs } from './jobs/Jobs';
+export { HowtoUseApp } from './news/HowtoUseApp';
+export { JobScreen } from './news/JobScreen';
+export { LiveWebinar } from './news/LiveWebinar';
+export { ViewBlogScreen } from './news/ViewBlogScreen';
+export { NotificationScreen } from './NotificationScreen';
+export { ShowBannerAdsModal } from './ShowBannerAdsModal';
+export { ViewCompleteNotification } from './ViewCompleteNotification';
+export { BookanAppointment } from './webPages/BookanAppointment';
+export { ChatWithUs } from './webPages/ChatWithUs';
+export { PsychometricTest } from './webPages/PsychometricTest';
+export { WebViewScreen } from './webPages/WebViewScreen';

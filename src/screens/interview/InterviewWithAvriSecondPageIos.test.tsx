@@ -153,6 +153,8 @@ describe('the question loop', () => {
 
 describe('the save', () => {
   it('stops the recorder and uploads the five fields, then opens Main', async () => {
+    // The 180000 ms fallback is never cancelled: on the fake clock it ends with the test.
+    jest.useFakeTimers({ now: START });
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     expect(soundPlayer.stop).toHaveBeenCalled();
@@ -200,6 +202,7 @@ describe('the save', () => {
           release = () => resolve({ status: 'success', result: { outputURL: RECORDED_FILE } });
         }),
     );
+    jest.useFakeTimers({ now: START });
     const fake = await open();
     await act(async () => fireEvent.press(screen.getByText('Save Recording')));
     expect(screenRecorder.stopRecording).toHaveBeenCalledTimes(1);

@@ -47,6 +47,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('UploadVideoScreen', () => {
   it('records at once and uploads the recording under the candidate id', async () => {
+    // The 180000 ms fallback is never cancelled: on the fake clock it ends with the test.
+    jest.useFakeTimers();
     const fake = await open({ status: 200, body: '' });
     expect(screenRecorder.startRecording).toHaveBeenCalledWith({ bitrate: 500000, fps: 24 });
     expect(screen.getByLabelText('Front camera')).toBeTruthy();

@@ -1,19 +1,8 @@
-import type { ScreenMap } from '../../navigation/screenMap';
-import { InterviewWithAvriIos } from './InterviewWithAvriIos';
-import { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
-import { MyInterview } from './MyInterview';
-import { RecordInterview } from './RecordInterview';
-import { UploadVideoScreen } from './UploadVideoScreen';
-import { ViewCompleteMessage } from './ViewCompleteMessage';
-import { ViewInterviewVideo } from './ViewInterviewVideo';
-
-/** The interview screens by route name. */
-export const interviewScreens = {
-  interviewwithavri: InterviewWithAvriIos,
-  myinterview: MyInterview,
-  ViewCompleteMessage,
-  ViewInterviewVideo,
-  InterviewWithAvriSecondPage: InterviewWithAvriSecondPageIos,
-  recordInterview: RecordInterview,
-  uploadVideo: UploadVideoScreen,
-} satisfies ScreenMap;
+// The interview screens, by component name (the route table says which route each draws).
+export { InterviewWithAvriIos } from './InterviewWithAvriIos';
+export { InterviewWithAvriSecondPageIos } from './InterviewWithAvriSecondPageIos';
+export { MyInterview } from './MyInterview';
+export { RecordInterview } from './RecordInterview';
+export { UploadVideoScreen } from './UploadVideoScreen';
+export { ViewCompleteMessage } from './ViewCompleteMessage';
+export { ViewInterviewVideo } from './ViewInterviewVideo';

@@ -112,6 +112,8 @@ describe('ApplyAJob', () => {
       (_url: string, init?: RequestInit) =>
         new Promise((resolve, reject) => {
           answer = resolve;
+          // As fetch does: a signal aborted before the call fails it at once.
+          if (init?.signal?.aborted) reject(new Error('aborted'));
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
