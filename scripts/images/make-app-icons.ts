@@ -66,7 +66,7 @@ function opaque(png: Buffer): Buffer {
 
 mkdirSync(outDir, { recursive: true });
 const outputs: Record<string, Buffer> = {
-  'icon.png': opaque(render(emblemSquare(680, colors.gradientBlue), ICON_SIZE)),
+  'icon.png': opaque(render(emblemSquare(680, colors.screen), ICON_SIZE)),
   // The adaptive mask keeps a circle of 66/108 of the side; a 480 px tile with its rounded
   // corners reaches about 295 px from the centre, inside that circle's 313.
   'adaptive-icon.png': render(emblemSquare(480), ICON_SIZE),

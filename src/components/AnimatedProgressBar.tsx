@@ -27,7 +27,7 @@ function AnimatedProgressBarView({
   barWidth = APP_WIDTH,
   duration = 500,
   bgColor = colors.progressTrack,
-  barColor = colors.progressGreen,
+  barColor = colors.progress,
   isRtl = true,
   barStyle,
   rootStyle,

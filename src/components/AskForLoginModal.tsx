@@ -40,7 +40,7 @@ export function AskForLoginModal({
 const styles = StyleSheet.create({
   panel: {
     width: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     paddingTop: 44,
     paddingBottom: 24,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 17,
     fontWeight: '600',
-    color: colors.black,
+    color: colors.text,
     marginBottom: 12,
     textAlign: 'center',
   },

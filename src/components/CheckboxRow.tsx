@@ -40,7 +40,7 @@ export function CheckboxRow({ label, isChecked, onChange, style }: CheckboxRowPr
   );
 }
 
-const CHECKED_COLOR = colors.charcoal;
+const CHECKED_COLOR = colors.border;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     height: 16,
     borderWidth: 2,
     borderRadius: 2,
-    borderColor: colors.slateGrey,
-    backgroundColor: colors.white,
+    borderColor: colors.checkboxBorder,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     marginTop: -2,
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.textOnDark,
     transform: [{ rotate: '45deg' }],
   },
-  label: { marginLeft: 8, fontSize: 15, color: colors.black },
+  label: { marginLeft: 8, fontSize: 15, color: colors.text },
 });

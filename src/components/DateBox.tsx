@@ -51,16 +51,16 @@ export function DateBox({ label, text, placeholder, openOn, onPick, error, style
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, marginHorizontal: 4 },
-  label: { fontSize: 14, color: colors.black, marginBottom: 6 },
+  label: { fontSize: 14, color: colors.text, marginBottom: 6 },
   box: {
     height: 46,
     borderWidth: 1,
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  value: { fontSize: 15, color: colors.black },
-  placeholder: { fontSize: 15, color: colors.black, opacity: 0.6 },
+  value: { fontSize: 15, color: colors.text },
+  placeholder: { fontSize: 15, color: colors.text, opacity: 0.6 },
 });

@@ -17,6 +17,6 @@ export function EmptyList({ text }: EmptyListProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: colors.black, marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 16, color: colors.text, marginBottom: 12, textAlign: 'center' },
   picture: { width: 200, height: 200, resizeMode: 'contain' },
 });

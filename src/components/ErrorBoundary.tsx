@@ -67,5 +67,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 17, color: colors.black, textAlign: 'center', marginBottom: 24 },
+  text: { fontSize: 17, color: colors.text, textAlign: 'center', marginBottom: 24 },
 });

@@ -10,4 +10,4 @@ export function ErrorLine({ message, isShown = true }: ErrorLineProps) {
   return <Text style={styles.error}>{message}</Text>;
 }
 
-const styles = StyleSheet.create({ error: { color: colors.errorRed, fontSize: 12, marginTop: 4 } });
+const styles = StyleSheet.create({ error: { color: colors.error, fontSize: 12, marginTop: 4 } });

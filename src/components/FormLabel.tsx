@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     fontSize: 15,
     fontWeight: '600',
-    color: colors.black,
+    color: colors.text,
   },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     minHeight: APP_HEIGHT * 0.08,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   back: { minHeight: spacing.touchTarget },
   right: { alignItems: 'flex-end', minWidth: 48 },
   icon: { height: 21, width: 20, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 18, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: 18, fontWeight: '600' },
   pill: {
     borderWidth: 2,
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { color: colors.black, fontSize: 12, fontWeight: '500' },
+  pillText: { color: colors.text, fontSize: 12, fontWeight: '500' },
 });

@@ -42,6 +42,6 @@ export function MultiSelectField({
 }
 
 const styles = StyleSheet.create({
-  selectedText: { fontSize: 14, color: colors.black },
-  chip: { borderRadius: 12, borderColor: colors.charcoal },
+  selectedText: { fontSize: 14, color: colors.text },
+  chip: { borderRadius: 12, borderColor: colors.border },
 });

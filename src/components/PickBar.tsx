@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  text: { fontSize: 15, color: colors.black },
+  text: { fontSize: 15, color: colors.text },
 });

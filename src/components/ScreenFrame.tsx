@@ -7,11 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors as theme } from '../constant/theme';
 import { IS_WEB } from '../platform/flags';
 
-export const GRADIENT_COLORS = [
-  theme.gradientBlue,
-  theme.gradientWhite,
-  theme.gradientBlue,
-] as const;
+export const GRADIENT_COLORS = [theme.screen, theme.screenCentre, theme.screen] as const;
 
 /**
  * The title of the screen being drawn, as its navigator's options give it; each navigator's screen

@@ -65,6 +65,6 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  selectedText: { fontSize: 15, color: colors.black },
+  selectedText: { fontSize: 15, color: colors.text },
   search: { height: 44, fontSize: 15 },
 });

@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 2,
     borderStyle: 'solid',
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
 });

@@ -34,8 +34,8 @@ function toast(edgeColor: string) {
 }
 
 const TOAST_CONFIG: ToastConfig = {
-  success: toast(colors.toastGreen),
-  error: toast(colors.toastOrange),
+  success: toast(colors.toastSuccessEdge),
+  error: toast(colors.toastErrorEdge),
 };
 
 /**
@@ -59,5 +59,5 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   toast: { width: '92%', maxWidth: 340, height: undefined, minHeight: 60, paddingVertical: 8 },
-  text2: { color: colors.midGrey },
+  text2: { color: colors.textMuted },
 });

@@ -5,10 +5,10 @@ import { colors } from '../constant/theme';
 const FRAME = {
   height: 50,
   borderWidth: 1,
-  borderColor: colors.charcoal,
+  borderColor: colors.border,
   borderRadius: 10,
   paddingHorizontal: 14,
-  backgroundColor: colors.white,
+  backgroundColor: colors.surface,
 } as const;
 
 /** The frame of a form's one-line box: text boxes, dropdowns, tag boxes. */
@@ -17,7 +17,7 @@ export const fieldStyles = StyleSheet.create({
   frame: FRAME,
   box: { ...FRAME, width: '90%', alignSelf: 'center', marginVertical: 8 },
   /** What is typed in a text box. */
-  text: { color: colors.black, fontSize: 15 },
+  text: { color: colors.text, fontSize: 15 },
   placeholder: { fontSize: 15, color: colors.placeholder },
   // The dropdowns' own frame takes the whole row, so that the box's width is that of the others.
   selectWrap: { alignSelf: 'stretch' },

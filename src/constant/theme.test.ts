@@ -21,21 +21,21 @@ function contrast(first: string, second: string): number {
 // cannot measure text over a gradient, so these pairs are checked here.
 describe('text colours hold 4.5:1 on their backgrounds', () => {
   it.each([
-    ['placeholder', colors.placeholder, colors.white],
-    ['placeholder', colors.placeholder, colors.gradientBlue],
-    ['error line', colors.errorRed, colors.white],
-    ['error line', colors.errorRed, colors.gradientBlue],
-    ['red text', colors.textRed, colors.white],
-    ['red text', colors.textRed, colors.gradientBlue],
-    ['green text', colors.textGreen, colors.gradientBlue],
-    ['amber text', colors.textAmber, colors.white],
-    ['amber text', colors.textAmber, colors.gradientBlue],
-    ['blue text', colors.blue, colors.gradientBlue],
-    ['grey text', colors.midGrey, colors.gradientBlue],
-    ['unread badge', colors.white, colors.alertRed],
-    ['"Join Meeting"', colors.charcoal, colors.teal],
-    ['"Read More"', colors.linkBlue, colors.paleBlue],
-    ['a job card', colors.white, colors.linkBlue],
+    ['placeholder', colors.placeholder, colors.surface],
+    ['placeholder', colors.placeholder, colors.screen],
+    ['error line', colors.error, colors.surface],
+    ['error line', colors.error, colors.screen],
+    ['red text', colors.dangerText, colors.surface],
+    ['red text', colors.dangerText, colors.screen],
+    ['green text', colors.successText, colors.screen],
+    ['amber text', colors.warningText, colors.surface],
+    ['amber text', colors.warningText, colors.screen],
+    ['blue text', colors.info, colors.screen],
+    ['grey text', colors.textMuted, colors.screen],
+    ['unread badge', colors.textOnDark, colors.badge],
+    ['"Join Meeting"', colors.textSoft, colors.joinButton],
+    ['"Read More"', colors.link, colors.notificationSurface],
+    ['a job card', colors.textOnDark, colors.primary],
   ])('%s: %s on %s', (_what, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -25,8 +25,8 @@ function percentageNumber(percentage: unknown): number {
 export function skillBarLook(percentage: unknown): SkillBarLook {
   const value = percentageNumber(percentage);
   const progress = Number.isFinite(value) && value !== 0 ? value / 100 : 0;
-  let barColor: string = colors.green;
-  if (value >= 1 && value <= 49) barColor = colors.skillBlue;
-  else if (value <= 85) barColor = colors.amber;
+  let barColor: string = colors.skillHigh;
+  if (value >= 1 && value <= 49) barColor = colors.skillLow;
+  else if (value <= 85) barColor = colors.skillMid;
   return { progress, barColor };
 }

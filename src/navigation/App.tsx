@@ -44,7 +44,11 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: IS_WEB ? colors.pageBlue : undefined },
+  outer: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: IS_WEB ? colors.windowMargin : undefined,
+  },
   // A wide browser window shows the app as a phone-width column.
   column: {
     flex: 1,

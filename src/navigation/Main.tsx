@@ -19,14 +19,14 @@ import type { MainParams, MainTabParamList, RootScreenProps, UpdateAppCheck } fr
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const FOCUSED_TINT = colors.skyBlue;
+const FOCUSED_TINT = colors.accent;
 
 function tabIcon(source: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
       <Image
         source={source}
-        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : colors.black }]}
+        style={[styles.icon, { tintColor: focused ? FOCUSED_TINT : colors.text }]}
       />
     );
   }
@@ -88,8 +88,8 @@ export function Main({ route }: RootScreenProps<'Main'>) {
       tabBar={tabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.black,
-        tabBarInactiveTintColor: colors.black,
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.text,
       }}
       // A tab whose code is still loading shows the busy spinner above the tab bar.
       screenLayout={({ children, options }) => (

@@ -47,9 +47,9 @@ function IosPicker({ date, onConfirm, onCancel }: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.pickerBackdrop },
+  sheet: { backgroundColor: colors.surface, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { fontSize: 17, color: colors.iosBlue },
+  action: { fontSize: 17, color: colors.pickerActionIos },
   confirm: { fontWeight: '600' },
 });

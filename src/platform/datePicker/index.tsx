@@ -57,7 +57,7 @@ const inputStyle = {
   fontSize: 18,
   padding: 10,
   borderRadius: 8,
-  border: `1px solid ${colors.charcoal}`,
+  border: `1px solid ${colors.border}`,
 };
 
 const styles = StyleSheet.create({
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backdropLight,
+    backgroundColor: colors.pickerBackdrop,
   },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 20, minWidth: 280 },
+  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 20, minWidth: 280 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  action: { fontSize: 16, color: colors.actionBlue, paddingHorizontal: 8, paddingVertical: 4 },
+  action: { fontSize: 16, color: colors.pickerAction, paddingHorizontal: 8, paddingVertical: 4 },
   confirm: { fontWeight: '700' },
 });

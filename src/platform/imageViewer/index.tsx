@@ -59,7 +59,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           onPress={onRequestClose}
           style={styles.close}
         >
-          <Image source={clearIcon} style={styles.closeIcon} tintColor={colors.white} />
+          <Image source={clearIcon} style={styles.closeIcon} tintColor={colors.textOnDark} />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -67,7 +67,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.black },
+  backdrop: { flex: 1, backgroundColor: colors.mediaBackground },
   close: { position: 'absolute', top: 24, right: 16, padding: 10 },
   closeIcon: { width: 24, height: 24 },
 });

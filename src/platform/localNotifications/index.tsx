@@ -58,7 +58,7 @@ export const LocalNotificationHost: LocalNotificationHostComponent = () => {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 12,
     shadowColor: colors.shadow,
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   },
   // Room on the right for the dismiss button.
   texts: { paddingRight: 36 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  body: { fontSize: 14, color: colors.charcoal },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  body: { fontSize: 14, color: colors.textSoft },
   dismiss: {
     position: 'absolute',
     top: 0,
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissText: { fontSize: 20, color: colors.midGrey },
+  dismissText: { fontSize: 20, color: colors.textMuted },
   picture: { width: '100%', height: 140, marginTop: 8, borderRadius: 8, resizeMode: 'cover' },
 });

@@ -4,7 +4,7 @@ import Pdf from 'react-native-pdf';
 import { colors } from '../../constant/theme';
 import { MAX_SCALE, MIN_SCALE, type PdfViewProps } from './types';
 
-const LoadingIndicator = () => <ActivityIndicator size="large" color={colors.black} />;
+const LoadingIndicator = () => <ActivityIndicator size="large" color={colors.text} />;
 
 /** react-native-pdf: the file cached, the server's certificate verified, one page per swipe. */
 export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps) {

@@ -136,7 +136,7 @@ export function PdfView({ uri, style, onPageSingleTap, ...events }: PdfViewProps
         </ScrollView>
         {document || hasFailed ? null : (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.black} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
           </View>
         )}
       </View>
@@ -179,9 +179,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   button: { paddingHorizontal: 14, paddingVertical: 4 },
-  buttonText: { fontSize: 24, color: colors.black },
-  pageText: { fontSize: 14, color: colors.black, minWidth: 48, textAlign: 'center' },
+  buttonText: { fontSize: 24, color: colors.text },
+  pageText: { fontSize: 14, color: colors.text, minWidth: 48, textAlign: 'center' },
 });

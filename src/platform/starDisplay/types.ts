@@ -9,4 +9,4 @@ export type StarDisplayProps = {
 };
 
 /** The star library's defaults, kept by the web drawing too. */
-export const STAR_DEFAULTS = { starSize: 32, maxStars: 5, color: colors.starYellow } as const;
+export const STAR_DEFAULTS = { starSize: 32, maxStars: 5, color: colors.star } as const;

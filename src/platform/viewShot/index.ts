@@ -25,7 +25,7 @@ export const viewShot: ViewShot = {
     canvas.height = Math.max(1, Math.round(height));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas');
-    context.fillStyle = colors.white;
+    context.fillStyle = colors.surface;
     context.fillRect(0, 0, canvas.width, canvas.height);
     const box = svg.getBoundingClientRect();
     const left = box.left - element.getBoundingClientRect().left;

@@ -6,7 +6,7 @@ import { colors } from '../../constant/theme';
 export function LoadingCover() {
   return (
     <View style={styles.cover} pointerEvents="none">
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.blue} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.info} />
     </View>
   );
 }
@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
 });

@@ -42,9 +42,9 @@ export function AccountFooter({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   // The links' padding makes them finger-sized; the margins are less by as much.
-  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.black },
+  link: { marginTop: 4, paddingVertical: 14, fontSize: 15, color: colors.text },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  line: { fontSize: 15, color: colors.black },
+  line: { fontSize: 15, color: colors.text },
   bold: { fontWeight: 'bold', paddingVertical: 14 },
   help: { marginTop: 6 },
 });

@@ -97,5 +97,5 @@ export function SentOtpScreen({ navigation, route }: RootScreenProps<'SentOtp'>)
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 4 },
 });

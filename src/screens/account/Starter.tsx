@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center', marginTop: 20 },
   // The link's padding makes it finger-sized; the row sits lower by as much.
   guestRow: { position: 'absolute', bottom: 16, flexDirection: 'row', alignItems: 'center' },
-  guestText: { fontSize: 15, color: colors.black },
-  guestLink: { fontSize: 15, color: colors.black, fontWeight: 'bold', paddingVertical: 14 },
+  guestText: { fontSize: 15, color: colors.text },
+  guestLink: { fontSize: 15, color: colors.text, fontWeight: 'bold', paddingVertical: 14 },
 });

@@ -18,7 +18,7 @@ import { useDashboardStart } from './useDashboardStart';
 
 export type DashboardScreenProps = { sessionUpdated: boolean; updateAppCheck: UpdateAppCheck };
 
-const TINT = colors.skyBlue;
+const TINT = colors.accent;
 
 /** The hub: the bell, the 20 tiles (gated by sign-in), the banners and the support chat. */
 export function DashboardScreen({ sessionUpdated, updateAppCheck }: DashboardScreenProps) {
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   side: { width: 56, alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 20, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: colors.text, fontSize: 20, fontWeight: '600' },
   // 44 points square: a finger's target.
   bell: { padding: 8 },
   bellIcon: { width: 28, height: 28, resizeMode: 'contain' },
@@ -136,11 +136,11 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: colors.alertRed,
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 11 },
   body: { flex: 1 },
   grid: {
     flexDirection: 'row',
@@ -152,17 +152,17 @@ const styles = StyleSheet.create({
     width: '42%',
     aspectRatio: 1.25,
     marginVertical: 8,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.silver,
+    borderColor: colors.cardBorder,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
   tileIcon: { width: 44, height: 44, resizeMode: 'contain', tintColor: TINT },
-  tileTitle: { marginTop: 10, fontSize: 14, color: colors.black, textAlign: 'center' },
+  tileTitle: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'center' },
   help: { position: 'absolute', right: 12, bottom: 12, alignItems: 'center' },
   helpIcon: { width: 54, height: 54, resizeMode: 'contain' },
-  helpText: { fontSize: 12, color: colors.black, fontWeight: '600' },
+  helpText: { fontSize: 12, color: colors.text, fontWeight: '600' },
 });

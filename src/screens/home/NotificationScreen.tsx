@@ -86,7 +86,7 @@ const NotificationRow = memo(function NotificationRow({ item, onReadMore }: Noti
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -95,24 +95,24 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: colors.paleBlue,
+    backgroundColor: colors.notificationSurface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.silver,
+    borderColor: colors.cardBorder,
   },
   texts: { flex: 1, marginRight: 8 },
-  text: { fontSize: 15, color: colors.black },
-  time: { fontSize: 12, color: colors.midGrey, marginTop: 4 },
+  text: { fontSize: 15, color: colors.text },
+  time: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   readMoreButton: {
     minWidth: spacing.touchTarget,
     minHeight: spacing.touchTarget,
     justifyContent: 'center',
   },
-  readMore: { fontSize: 13, fontWeight: '600', color: colors.linkBlue },
+  readMore: { fontSize: 13, fontWeight: '600', color: colors.link },
   unread: {
     marginLeft: 8,
     fontSize: 11,
-    color: colors.white,
-    backgroundColor: colors.alertRed,
+    color: colors.textOnDark,
+    backgroundColor: colors.badge,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,

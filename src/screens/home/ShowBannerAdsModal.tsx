@@ -113,7 +113,7 @@ export function ShowBannerAdsModal({ modalVisible, onClose, bannerData }: ShowBa
               testID={index === current ? 'banner-dot-current' : 'banner-dot'}
               style={[
                 styles.dot,
-                { backgroundColor: index === current ? colors.yellow : colors.grey },
+                { backgroundColor: index === current ? colors.bannerHighlight : colors.bannerDot },
               ]}
             />
           ))}
@@ -132,12 +132,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 16,
     alignSelf: 'center',
-    backgroundColor: colors.yellow,
+    backgroundColor: colors.bannerHighlight,
     borderRadius: 20,
     paddingHorizontal: 28,
     paddingVertical: 10,
   },
-  applyText: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
+  applyText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
   closeIcon: { width: 30, height: 30, resizeMode: 'contain' },
   dots: {

@@ -33,13 +33,13 @@ export function BotModal({ modalVisible, onClose }: BotModalProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 20,
     paddingTop: 36,
     alignItems: 'center',
     width: '92%',
   },
-  text: { color: colors.textRed, textAlign: 'center', fontSize: 15, marginBottom: 16 },
+  text: { color: colors.dangerText, textAlign: 'center', fontSize: 15, marginBottom: 16 },
   button: { width: '90%' },
 });

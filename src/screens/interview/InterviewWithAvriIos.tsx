@@ -103,7 +103,7 @@ export function InterviewWithAvriIos({ navigation }: RootScreenProps<'intervieww
 const styles = StyleSheet.create({
   picture: { width: '100%', height: APP_HEIGHT * 0.4, resizeMode: 'contain' },
   text: {
-    color: colors.black,
+    color: colors.text,
     fontSize: 16,
     textAlign: 'center',
     marginHorizontal: 16,

@@ -152,7 +152,7 @@ export function InterviewWithAvriSecondPageIos({
       <ScrollView contentContainerStyle={styles.messages}>
         <View style={styles.bubble}>
           {questionText === '' ? (
-            <ActivityIndicator accessibilityLabel="Loading" color={colors.black} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.text} />
           ) : (
             <Text style={styles.bubbleText}>{questionText}</Text>
           )}
@@ -160,7 +160,7 @@ export function InterviewWithAvriSecondPageIos({
       </ScrollView>
       <View style={styles.bottomBar}>
         {isBusy ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={colors.black} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.text} />
         ) : isListening ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -188,25 +188,30 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: APP_HEIGHT * 0.4 },
   // Each half holds its width: a picture or a camera stream must not push the other aside.
   picture: { width: '50%', height: '100%', resizeMode: 'contain' },
-  camera: { width: '50%', height: '100%', overflow: 'hidden', backgroundColor: colors.black },
+  camera: {
+    width: '50%',
+    height: '100%',
+    overflow: 'hidden',
+    backgroundColor: colors.mediaBackground,
+  },
   messages: { padding: 16 },
   bubble: {
     alignSelf: 'flex-start',
     maxWidth: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 12,
   },
-  bubbleText: { color: colors.black, fontSize: 15 },
+  bubbleText: { color: colors.text, fontSize: 15 },
   bottomBar: { alignItems: 'center', justifyContent: 'center', padding: 12, minHeight: 64 },
   answerButton: {
     borderWidth: 2,
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 14,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  sendButton: { backgroundColor: colors.red, borderColor: colors.red },
-  answerText: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
-  sendText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  sendButton: { backgroundColor: colors.recording, borderColor: colors.recording },
+  answerText: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  sendText: { color: colors.textOnDark, fontSize: 15, fontWeight: 'bold' },
 });

@@ -15,7 +15,7 @@ export function SaveButton({ text, isSaving, onPress }: SaveButtonProps) {
       onPress={onPress}
     >
       {isSaving ? (
-        <ActivityIndicator color={colors.black} />
+        <ActivityIndicator color={colors.text} />
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 16,
     borderWidth: 2,
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.black, fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
 });

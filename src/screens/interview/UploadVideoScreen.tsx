@@ -52,5 +52,5 @@ export function UploadVideoScreen({ navigation }: RootScreenProps<'uploadVideo'>
 }
 
 const styles = StyleSheet.create({
-  camera: { flex: 1, backgroundColor: colors.black },
+  camera: { flex: 1, backgroundColor: colors.mediaBackground },
 });

@@ -14,7 +14,7 @@ import { importHtmlRenderer } from '../../platform/htmlRenderer/load';
 const HtmlView = retryingLazy(() => importHtmlRenderer().then((renderer) => renderer.HtmlView));
 
 const bodyStyle = {
-  color: colors.black,
+  color: colors.text,
   marginLeft: '5%',
   marginRight: '5%',
   flexDirection: 'column',
@@ -41,7 +41,7 @@ export function ViewCompleteMessage({ route }: RootScreenProps<'ViewCompleteMess
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',

@@ -120,8 +120,8 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, alignItems: 'center' },
-  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.black },
-  line: { width: '90%', marginTop: 6, fontSize: 14, color: colors.black },
+  heading: { width: '90%', marginTop: 18, fontSize: 17, fontWeight: '700', color: colors.text },
+  line: { width: '90%', marginTop: 6, fontSize: 14, color: colors.text },
   about: { height: 110, paddingTop: 10, textAlignVertical: 'top' },
   button: { marginTop: 24 },
 });

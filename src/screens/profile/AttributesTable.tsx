@@ -29,10 +29,10 @@ const ROWS: AttributeRow[] = [
 ];
 
 const LEGEND = [
-  { text: 'RED 0-50% POOR LEVEL', color: colors.textRed },
-  { text: 'AMBER 51-70% SATISFACTORY LEVEL', color: colors.textAmber },
-  { text: 'RED 0-50% GOOD LEVEL', color: colors.blue },
-  { text: 'RED 91+% EXCELLENT PERFOMANCE', color: colors.textGreen },
+  { text: 'RED 0-50% POOR LEVEL', color: colors.dangerText },
+  { text: 'AMBER 51-70% SATISFACTORY LEVEL', color: colors.warningText },
+  { text: 'RED 0-50% GOOD LEVEL', color: colors.info },
+  { text: 'RED 91+% EXCELLENT PERFOMANCE', color: colors.successText },
 ];
 
 const SCORE = '98';
@@ -72,17 +72,17 @@ export function AttributesTable() {
 
 const styles = StyleSheet.create({
   box: { width: '100%', paddingHorizontal: 12, marginTop: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
-  table: { borderWidth: 1, borderColor: colors.green },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.green },
-  firstRow: { backgroundColor: colors.lightGreen },
-  spanRow: { backgroundColor: colors.green },
-  cell: { padding: 6, fontSize: 13, color: colors.black },
-  label: { flex: 1, borderRightWidth: 1, borderColor: colors.green },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  table: { borderWidth: 1, borderColor: colors.tableLine },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: colors.tableLine },
+  firstRow: { backgroundColor: colors.tableHead },
+  spanRow: { backgroundColor: colors.tableLine },
+  cell: { padding: 6, fontSize: 13, color: colors.text },
+  label: { flex: 1, borderRightWidth: 1, borderColor: colors.tableLine },
   right: { textAlign: 'right' },
   score: { width: 48, textAlign: 'center' },
-  spanText: { flex: 1, color: colors.white },
-  note: { marginTop: 12, fontSize: 14, color: colors.black },
+  spanText: { flex: 1, color: colors.textOnDark },
+  note: { marginTop: 12, fontSize: 14, color: colors.text },
   legend: { flexDirection: 'row', marginTop: 8 },
   legendCell: {
     flex: 1,
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     padding: 4,
     borderWidth: 1,
-    borderColor: colors.green,
+    borderColor: colors.tableLine,
   },
 });

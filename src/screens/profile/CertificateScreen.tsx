@@ -28,7 +28,7 @@ function CertificateNameField({ submit }: { submit: () => void }) {
       name="title"
       label="Certificate Name"
       placeholder="Enter your certificate name"
-      placeholderTextColor={colors.black}
+      placeholderTextColor={colors.text}
       isRequired
       {...enter.submits(0, submit)}
     />

@@ -109,7 +109,7 @@ export function DocumentScreen({ navigation }: RootScreenProps<'Documents'>) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 15, fontWeight: '600', color: colors.black },
-  rule: { height: 1, backgroundColor: colors.charcoal, marginVertical: 8 },
-  note: { fontSize: 14, color: colors.black, marginBottom: 6 },
+  heading: { fontSize: 15, fontWeight: '600', color: colors.text },
+  rule: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
+  note: { fontSize: 14, color: colors.text, marginBottom: 6 },
 });

@@ -30,7 +30,7 @@ export function ExperienceBox({ title, icon, isBusy, rows }: ExperienceBoxProps)
         <Text style={styles.title}>{title}</Text>
       </View>
       {isBusy ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.gradientBlue} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
       ) : rows.length === 0 ? (
         <NoDataPicture size={120} />
       ) : (
@@ -58,15 +58,15 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   entry: { marginBottom: 10 },
   entryTitle: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
-  entryName: { fontSize: 15, fontWeight: '600', color: colors.black, flexShrink: 1 },
-  dates: { fontSize: 13, color: colors.darkGrey, marginTop: 2 },
-  description: { fontSize: 13, color: colors.black, marginTop: 2 },
+  entryName: { fontSize: 15, fontWeight: '600', color: colors.text, flexShrink: 1 },
+  dates: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  description: { fontSize: 13, color: colors.text, marginTop: 2 },
 });

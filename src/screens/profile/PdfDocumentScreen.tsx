@@ -46,7 +46,7 @@ export function PdfDocumentScreen({ address, onBack }: PdfDocumentScreenProps) {
   return (
     <ScreenFrame>
       <Header title="View Doc" icon={images.backIcon} click={onBack} />
-      <Suspense fallback={<BusySpinner size="large" color={colors.black} />}>
+      <Suspense fallback={<BusySpinner size="large" color={colors.text} />}>
         <Viewer uri={address} style={styles.pdf} {...viewerEvents} />
       </Suspense>
     </ScreenFrame>

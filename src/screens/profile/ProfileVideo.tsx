@@ -44,7 +44,7 @@ export function ProfileVideo({ isConnected, profileVideo, aboutVideo }: ProfileV
             <ActivityIndicator
               accessibilityLabel="Loading video"
               size="large"
-              color={colors.white}
+              color={colors.textOnDark}
             />
           </View>
         ) : null}
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.backdropMedium,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

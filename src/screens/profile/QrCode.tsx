@@ -25,8 +25,8 @@ export function QRCODE({ value, getRef }: QRCODEProps) {
     <QrDrawer
       value={value}
       size={150}
-      color={colors.black}
-      backgroundColor={colors.white}
+      color={colors.text}
+      backgroundColor={colors.surface}
       getRef={getRef}
     />
   );
@@ -76,7 +76,7 @@ export function QrCode({ navigation }: RootScreenProps<'QrCode'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginTop: 8 },
-  code: { backgroundColor: colors.white, padding: 10, marginVertical: 20 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 8 },
+  code: { backgroundColor: colors.surface, padding: 10, marginVertical: 20 },
   button: { marginTop: 12 },
 });

@@ -146,11 +146,7 @@ export function ViewProfileScreen({ navigation }: RootScreenProps<'ViewProfile'>
 
         <Text style={styles.heading}>Professional Skills</Text>
         {busy.skills ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            size="large"
-            color={colors.gradientBlue}
-          />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.spinner} />
         ) : lists.skills.length === 0 ? (
           <NoDataPicture />
         ) : (
@@ -203,7 +199,7 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: colors.black,
+    color: colors.text,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -211,25 +207,25 @@ const styles = StyleSheet.create({
   pill: {
     width: APP_WIDTH - 90,
     alignSelf: 'center',
-    backgroundColor: colors.gradientBlue,
+    backgroundColor: colors.screen,
     borderRadius: 20,
     paddingVertical: 10,
     marginTop: 10,
     alignItems: 'center',
   },
-  pillText: { fontSize: 15, fontWeight: '600', color: colors.black },
+  pillText: { fontSize: 15, fontWeight: '600', color: colors.text },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: colors.black,
+    color: colors.text,
     marginTop: 20,
     marginHorizontal: 12,
   },
-  about: { fontSize: 14, color: colors.black, marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
+  about: { fontSize: 14, color: colors.text, marginHorizontal: 12, marginTop: 6, lineHeight: 20 },
   skill: { marginHorizontal: 12, marginTop: 10 },
-  skillTitle: { fontSize: 15, color: colors.black, marginBottom: 4 },
+  skillTitle: { fontSize: 15, color: colors.text, marginBottom: 4 },
   skillRow: { flexDirection: 'row', alignItems: 'center' },
-  percentage: { marginLeft: 10, fontSize: 14, color: colors.black },
-  closing: { fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 20 },
-  email: { fontSize: 15, color: colors.blue, marginHorizontal: 12, marginTop: 4 },
+  percentage: { marginLeft: 10, fontSize: 14, color: colors.text },
+  closing: { fontSize: 15, color: colors.text, textAlign: 'center', marginTop: 20 },
+  email: { fontSize: 15, color: colors.info, marginHorizontal: 12, marginTop: 4 },
 });

@@ -83,9 +83,9 @@ const RatingCard = memo(function RatingCard({ rating }: { rating: RatingRecord }
 const styles = StyleSheet.create({
   list: { padding: 12, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  emptyText: { fontSize: 16, color: colors.black, marginBottom: 12 },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginBottom: 10 },
+  emptyText: { fontSize: 16, color: colors.text, marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 10, padding: 12, marginBottom: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rated: { fontSize: 16, fontWeight: 'bold', color: colors.black, flexShrink: 1, marginRight: 8 },
-  comment: { fontSize: 14, color: colors.black, marginVertical: 6 },
+  rated: { fontSize: 16, fontWeight: 'bold', color: colors.text, flexShrink: 1, marginRight: 8 },
+  comment: { fontSize: 14, color: colors.text, marginVertical: 6 },
 });

@@ -106,6 +106,6 @@ export function AccountDeletationScreen() {
 
 const styles = StyleSheet.create({
   // A box that cannot be changed is grey.
-  email: { backgroundColor: colors.paleGrey },
+  email: { backgroundColor: colors.surfaceMuted },
   reason: { height: 240, paddingTop: 10 },
 });

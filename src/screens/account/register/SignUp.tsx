@@ -21,7 +21,7 @@ const EMPTY: StepOneValues = { username: '', email: '', password: '', confirmPas
 
 // Every box of step one: black placeholder, typed as it is, required.
 const stepOneField = {
-  placeholderTextColor: colors.black,
+  placeholderTextColor: colors.text,
   autoCapitalize: 'none',
   isRequired: true,
 } as const;

@@ -52,8 +52,8 @@ export function AppUpdated() {
 
 const styles = StyleSheet.create({
   block: { width: '90%', alignItems: 'center', marginTop: 24 },
-  invitation: { fontSize: 18, textAlign: 'left', color: colors.black, alignSelf: 'stretch' },
+  invitation: { fontSize: 18, textAlign: 'left', color: colors.text, alignSelf: 'stretch' },
   button: { marginTop: 24 },
-  none: { fontSize: 24, color: colors.black, textAlign: 'center' },
+  none: { fontSize: 24, color: colors.text, textAlign: 'center' },
   picture: { width: 200, height: 200, marginTop: 16 },
 });

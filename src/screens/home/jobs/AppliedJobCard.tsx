@@ -30,15 +30,15 @@ export const AppliedJobCard = memo(function AppliedJobCard({ job, index }: Appli
 
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
-  value: { color: colors.black, fontSize: 14, marginRight: 6 },
+  label: { color: colors.text, fontSize: 14, fontWeight: 'bold' },
+  value: { color: colors.text, fontSize: 14, marginRight: 6 },
   disc: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.green,
+    backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { width: 12, height: 12, tintColor: colors.white, resizeMode: 'contain' },
+  check: { width: 12, height: 12, tintColor: colors.textOnDark, resizeMode: 'contain' },
 });

@@ -79,8 +79,8 @@ export function ApplyAJob({ route }: RootScreenProps<'applyaJob'>) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', padding: 16, gap: 16 },
-  title: { alignSelf: 'stretch', color: colors.black, fontSize: 22, fontWeight: 'bold' },
-  content: { alignSelf: 'stretch', color: colors.black, fontSize: 15, textAlign: 'justify' },
+  title: { alignSelf: 'stretch', color: colors.text, fontSize: 22, fontWeight: 'bold' },
+  content: { alignSelf: 'stretch', color: colors.text, fontSize: 15, textAlign: 'justify' },
   notes: { alignSelf: 'stretch' },
-  note: { color: colors.black, fontSize: 13 },
+  note: { color: colors.text, fontSize: 13 },
 });

@@ -33,10 +33,10 @@ export const JobCard = memo(function JobCard({ posting, index, onApply }: JobCar
 const styles = StyleSheet.create({
   apply: {
     alignSelf: 'flex-end',
-    backgroundColor: colors.linkBlue,
+    backgroundColor: colors.primary,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  applyText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  applyText: { color: colors.textOnDark, fontWeight: 'bold', fontSize: 13 },
 });

@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderLeftWidth: 6,
   },
   row: { flexDirection: 'row' },
-  label: { color: colors.black, fontSize: 14, fontWeight: 'bold' },
-  value: { flex: 1, color: colors.black, fontSize: 14 },
+  label: { color: colors.text, fontSize: 14, fontWeight: 'bold' },
+  value: { flex: 1, color: colors.text, fontSize: 14 },
 });

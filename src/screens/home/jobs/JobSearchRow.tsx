@@ -23,7 +23,7 @@ export function JobSearchRow({ text, onChangeText, canSearch, onSearch }: JobSea
         value={text}
         onChangeText={onChangeText}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor={colors.black}
+        placeholderTextColor={colors.text}
         accessibilityLabel={SEARCH_PLACEHOLDER}
         role="searchbox"
         returnKeyType="search"
@@ -49,16 +49,16 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 10,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     gap: 8,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  box: { flex: 1, height: 44, color: colors.black, fontSize: 15 },
+  box: { flex: 1, height: 44, color: colors.text, fontSize: 15 },
   button: {
-    backgroundColor: colors.blue,
+    backgroundColor: colors.info,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  buttonText: { color: colors.white, fontWeight: '600' },
+  buttonText: { color: colors.textOnDark, fontWeight: '600' },
 });

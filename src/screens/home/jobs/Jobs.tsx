@@ -65,11 +65,7 @@ export function Jobs({ navigation }: RootScreenProps<'applyJob'>) {
         ListEmptyComponent={<EmptyList text="No Data" />}
         ListFooterComponent={
           isLoadingMore ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading more"
-              size="large"
-              color={colors.linkBlue}
-            />
+            <ActivityIndicator accessibilityLabel="Loading more" size="large" color={colors.link} />
           ) : null
         }
       />

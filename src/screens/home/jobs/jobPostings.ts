@@ -21,5 +21,5 @@ export function postingsOf(reply: Reply): JobRecord[] | undefined {
 
 /** Cards alternate their left border from the first: green, red, green... */
 export function jobBorderColor(index: number): string {
-  return index % 2 === 0 ? colors.green : colors.red;
+  return index % 2 === 0 ? colors.stripeEven : colors.stripeOdd;
 }

@@ -9,7 +9,7 @@ import type { RootScreenProps, RootStackParamList } from '../../../navigation/ty
 import { NewsCard } from './NewsCard';
 import { type BlogRecord, useBlogs } from './useBlogs';
 
-const FLAT_BACKGROUND = { colors: [colors.gradientBlue, colors.gradientBlue] } as const;
+const FLAT_BACKGROUND = { colors: [colors.screen, colors.screen] } as const;
 
 /** The news articles as cards; a card opens the article. An empty list shows nothing. */
 export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
@@ -28,7 +28,7 @@ export function JobScreen({ navigation }: RootScreenProps<'Jobs'>) {
       <BackHeader title="Career Deployment Opportunities" />
       <BusyList
         isBusy={isBusy}
-        spinner={{ color: colors.white }}
+        spinner={{ color: colors.textOnDark }}
         data={blogs}
         renderItem={renderItem}
       />

@@ -25,9 +25,9 @@ const bodyStyle = {
 } as const;
 
 const tagsStyles = {
-  p: { color: colors.black, textAlign: 'left', margin: 0, padding: 0 },
-  li: { color: colors.black },
-  span: { color: colors.black },
+  p: { color: colors.text, textAlign: 'left', margin: 0, padding: 0 },
+  li: { color: colors.text },
+  span: { color: colors.text },
 } as const;
 
 /** An article from its params: picture, title, author and date, then its HTML body. */
@@ -64,16 +64,16 @@ export function ViewBlogScreen({ route }: RootScreenProps<'ViewBlogScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.gradientBlue },
+  page: { flex: 1, backgroundColor: colors.screen },
   picture: { width: '100%', height: APP_HEIGHT * 0.4 },
   meta: { paddingHorizontal: 16, paddingVertical: 10, gap: 6 },
-  title: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  icon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.black },
-  metaText: { color: colors.black, fontSize: 13, marginRight: 10 },
+  icon: { width: 16, height: 16, resizeMode: 'contain', tintColor: colors.text },
+  metaText: { color: colors.text, fontSize: 13, marginRight: 10 },
   sheet: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    backgroundColor: colors.surface,
+    shadowColor: colors.cardShadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '85%' },
   join: {
     height: '15%',
-    backgroundColor: colors.teal,
+    backgroundColor: colors.joinButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: colors.charcoal, fontWeight: 'bold', fontSize: 15 },
+  joinText: { color: colors.textSoft, fontWeight: 'bold', fontSize: 15 },
 });

@@ -23,10 +23,10 @@ export const VOICE_CALL_URL = `${partnerSiteUrl}verurovavo/chat2/voicecall.php`;
 
 export const VOICE_CALL_BROWSER: InAppBrowserOptions = {
   showTitle: true,
-  toolbarColor: colors.toolbarPurple,
-  secondaryToolbarColor: colors.black,
-  navigationBarColor: colors.black,
-  navigationBarDividerColor: colors.white,
+  toolbarColor: colors.browserToolbar,
+  secondaryToolbarColor: colors.browserChrome,
+  navigationBarColor: colors.browserChrome,
+  navigationBarDividerColor: colors.browserDivider,
   enableUrlBarHiding: true,
   enableDefaultShare: true,
   forceCloseOnRedirection: false,

@@ -55,14 +55,14 @@ export function TagField({ label, name, enter }: TagFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { color: colors.black, fontSize: 15 },
+  input: { color: colors.text, fontSize: 15 },
   chipRow: { width: '90%', alignSelf: 'center', flexGrow: 0 },
   chips: { gap: 8, paddingVertical: 4 },
   chip: {
     minWidth: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.skyBlue,
+    backgroundColor: colors.accent,
     borderRadius: 12,
     paddingLeft: 10,
   },
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { fontSize: 12, color: colors.black, fontWeight: '700' },
-  chipText: { fontSize: 14, color: colors.black },
+  removeText: { fontSize: 12, color: colors.text, fontWeight: '700' },
+  chipText: { fontSize: 14, color: colors.text },
 });

@@ -17,6 +17,6 @@ export function AttendanceRow({ children }: AttendanceRowProps) {
 
 const styles = StyleSheet.create({
   wrap: { width: '90%', alignSelf: 'center', marginTop: 12 },
-  heading: { fontSize: 15, fontWeight: '600', color: colors.black, marginBottom: 8 },
+  heading: { fontSize: 15, fontWeight: '600', color: colors.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -25,7 +25,7 @@ export function DialogField({
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        placeholderTextColor={colors.black}
+        placeholderTextColor={colors.text}
         style={[styles.input, style]}
         {...input}
         {...fieldNamingProps({ label, isRequired, purpose })}
@@ -37,14 +37,14 @@ export function DialogField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.black, marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
   input: {
     height: 46,
     borderWidth: 1,
-    borderColor: colors.charcoal,
+    borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 12,
-    color: colors.black,
+    color: colors.text,
     fontSize: 15,
   },
 });

@@ -21,7 +21,7 @@ export function EditDialog({ isVisible, label, onClose, children }: EditDialogPr
       visible={isVisible}
       label={label}
       onRequestClose={onClose}
-      backdropColor={colors.backdropMedium}
+      backdropColor={colors.overlay}
     >
       <View style={styles.card} testID="edit-dialog">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     width: '92%',
     maxWidth: 400,
     maxHeight: '90%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     paddingTop: 36,
     paddingBottom: 16,

@@ -22,6 +22,6 @@ export function PercentageBar({ width }: { width?: `${number}%` }) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: colors.textGreen, fontSize: 12 },
+  hint: { color: colors.successText, fontSize: 12 },
   bar: { marginVertical: 12 },
 });

@@ -64,6 +64,6 @@ export function RunningEntryDates(props: RunningEntryDatesProps) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   running: { justifyContent: 'flex-end', paddingBottom: 12, paddingLeft: 8 },
-  runningText: { fontSize: 15, color: colors.black, fontWeight: '600' },
+  runningText: { fontSize: 15, color: colors.text, fontWeight: '600' },
   check: { alignSelf: 'flex-end' },
 });
