@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, openDashboard, resetServer, tab, tile, visible } from './support';
+import {
+  fillSignUpStepOne,
+  openDashboard,
+  openSignUp,
+  resetServer,
+  tab,
+  tile,
+  visible,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -45,15 +53,12 @@ async function expectStillComboBoxes(page: Page, names: readonly string[], redra
 test('the registration form’s dropdowns are combo boxes that open their named lists', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByText('Register').click();
-  const agree = page.getByText('Agree and Continue');
-  await agree.scrollIntoViewIfNeeded();
-  await agree.click();
-  await visible(page.getByPlaceholder('Username')).fill('kim.berg');
-  await visible(page.getByPlaceholder('Email Address')).fill('kim@vornik.test');
-  await visible(page.getByPlaceholder('password', { exact: true })).fill('kim12345');
-  await visible(page.getByPlaceholder('Confirm password')).fill('kim12345');
+  await openSignUp(page);
+  await fillSignUpStepOne(page, {
+    username: 'kim.berg',
+    email: 'kim@vornik.test',
+    password: 'kim12345',
+  });
   await visible(page.getByText('Continue', { exact: true })).click();
 
   const names = ['Select Your occupation', 'Select Your Country', 'Select Your Gender'];

@@ -7,6 +7,8 @@ import {
   openApp,
   openDashboard,
   openLogIn,
+  openSignUp,
+  passStatement,
   requestsTo,
   resetServer,
   tile,
@@ -84,11 +86,7 @@ test('the log-in page takes the focus from top to bottom; Enter moves from the e
 });
 
 test('Enter walks the sign-up boxes and sends step one from the last', async ({ page }) => {
-  await openApp(page);
-  await page.getByText('Register').click();
-  const agree = page.getByText('Agree and Continue');
-  await agree.scrollIntoViewIfNeeded();
-  await agree.click();
+  await openSignUp(page);
 
   await visible(page.getByLabel('Username')).fill('kim.berg');
   for (const [name, text] of [
@@ -113,9 +111,7 @@ test('the account forms have no accessibility violations', async ({ page }) => {
   await expectAccessible(page, 'the log-in page');
 
   await visible(page.getByText('Sign up', { exact: true })).click();
-  const agree = page.getByText('Agree and Continue');
-  await agree.scrollIntoViewIfNeeded();
-  await agree.click();
+  await passStatement(page);
   await expect(visible(page.getByLabel('Confirm password'))).toBeVisible();
   await expectAccessible(page, 'registration step one');
 

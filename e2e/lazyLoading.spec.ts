@@ -3,10 +3,12 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { expect, test as journey } from './fixtures';
 import {
   closeBanners,
+  fillSignUpStepOne,
   heading,
   openApp,
   openDashboard,
   openLogIn,
+  openSignUp,
   resetServer,
   tile,
   visible,
@@ -235,15 +237,12 @@ test('a facility file gone for good reloads nothing while a form holds what the 
   const flags = await answerFacilityWithPage(page, request, pageErrors, true);
   let starts = 0;
   page.on('load', () => (starts += 1));
-  await openApp(page);
-  await page.getByText('Register').click();
-  const agree = page.getByText('Agree and Continue');
-  await agree.scrollIntoViewIfNeeded();
-  await agree.click();
-  await visible(page.getByPlaceholder('Username')).fill('lena.park');
-  await visible(page.getByPlaceholder('Email Address')).fill('lena@vornik.test');
-  await visible(page.getByPlaceholder('password', { exact: true })).fill('lena1234');
-  await visible(page.getByPlaceholder('Confirm password')).fill('lena1234');
+  await openSignUp(page);
+  await fillSignUpStepOne(page, {
+    username: 'lena.park',
+    email: 'lena@vornik.test',
+    password: 'lena1234',
+  });
 
   // The final step's phone box draws its country's flag: the flag table's file is gone.
   flags.isArmed = true;

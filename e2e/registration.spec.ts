@@ -4,8 +4,10 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './a11y';
 import {
   fieldNames,
+  fillSignUpStepOne,
   openApp,
   openLogIn,
+  passStatement,
   queueReply,
   requestsTo,
   resetServer,
@@ -38,18 +40,13 @@ const REGISTRATION_MEMBERS = [
 async function agreeToStatement(page: Page) {
   await expect(page.getByText('GDPR Policy')).toBeVisible();
   await expect(page.getByText('dpo@vornik.example')).toBeAttached();
-  const agree = page.getByText('Agree and Continue');
   // The button sits after the statement's last line.
-  await expect(agree).not.toBeInViewport();
-  await agree.scrollIntoViewIfNeeded();
-  await agree.click();
+  await expect(page.getByText('Agree and Continue')).not.toBeInViewport();
+  await passStatement(page);
 }
 
 async function fillStepOne(page: Page, account: typeof NEW) {
-  await visible(page.getByPlaceholder('Username')).fill(account.username);
-  await visible(page.getByPlaceholder('Email Address')).fill(account.email);
-  await visible(page.getByPlaceholder('password', { exact: true })).fill(account.password);
-  await visible(page.getByPlaceholder('Confirm password')).fill(account.password);
+  await fillSignUpStepOne(page, account);
   await visible(page.getByText('Continue', { exact: true })).click();
 }
 

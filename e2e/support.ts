@@ -50,6 +50,30 @@ export async function openApp(page: Page): Promise<void> {
   await page.clock.runFor(3100);
 }
 
+/** Leaves the data-protection statement by its button, which sits after the statement's end. */
+export async function passStatement(page: Page): Promise<void> {
+  const agree = page.getByText('Agree and Continue');
+  await agree.scrollIntoViewIfNeeded();
+  await agree.click();
+}
+
+/** From a fresh start to sign-up step one: "Register", then past the statement. */
+export async function openSignUp(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Register').click();
+  await passStatement(page);
+}
+
+export type SignUpAccount = { username: string; email: string; password: string };
+
+/** Types sign-up step one (the boxes only: the journey sends it when it is ready). */
+export async function fillSignUpStepOne(page: Page, account: SignUpAccount): Promise<void> {
+  await visible(page.getByPlaceholder('Username')).fill(account.username);
+  await visible(page.getByPlaceholder('Email Address')).fill(account.email);
+  await visible(page.getByPlaceholder('password', { exact: true })).fill(account.password);
+  await visible(page.getByPlaceholder('Confirm password')).fill(account.password);
+}
+
 /**
  * The visible one of what a locator finds: the web stack keeps the screens below the top one in
  * the page, hidden.
